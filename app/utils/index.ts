@@ -1,0 +1,2 @@
+// Public face of app/utils: each module appends its own `export * from './file';` line.
+export {};
