@@ -1,0 +1,5 @@
+export * from './createPersistedStore';
+export * from './requestFailure';
+export * from './selectors';
+export * from './storeTable';
+export * from './types';
