@@ -1,0 +1,11 @@
+/** What the app asks of the crash reporter. */
+export interface CrashReporterService {
+  /** Adds a breadcrumb line to the log sent with the next report. Never throws. */
+  log(message: string): void;
+  /** Sends a non-fatal report of the error. Never throws. */
+  recordError(error: Error, name?: string): void;
+  /** Sets the custom attributes sent with every later report; rejects when the reporter fails. */
+  setAttributes(attributes: Record<string, string>): Promise<void>;
+  /** Ties later reports to a user; rejects when the reporter fails. */
+  setUserId(userId: string): Promise<void>;
+}
