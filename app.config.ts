@@ -1,12 +1,127 @@
+/*
+ * The native build configuration. At run time the app reads the same record back through
+ * expo-constants (app/config). Each deployment setting comes from an environment variable at
+ * build time; the config loader cannot import the app's TypeScript, so this file stands alone.
+ */
 import type { ExpoConfig } from 'expo/config';
 
-const config: ExpoConfig = {
-  name: 'Zuvani',
-  slug: 'zuvani',
-  version: '1.0.0',
-  orientation: 'portrait',
-  platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
-};
+import type { AppBuildExtra } from './app/config/buildExtra';
 
-export default config;
+const DEFAULT_RELEASE_CHANNEL = 'production';
+
+const APP_ID = 'com.zuvani.app';
+const VERSION = '1.2.2';
+const ANDROID_VERSION_CODE = 17;
+
+// Pictures shared by every icon slot until dedicated artwork exists.
+const ICON = './app/assets/images/png/app-icon.png';
+const SPLASH = './app/assets/images/png/splash.png';
+const CHAT_SOUND = './app/assets/sounds/chat_message.wav';
+
+type Env = Record<string, string | undefined>;
+
+function setting(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function buildExtra(env: Env = process.env): AppBuildExtra {
+  return {
+    RELEASE_CHANNEL: setting(env, 'RELEASE_CHANNEL', DEFAULT_RELEASE_CHANNEL),
+    S3_KEY_ID: setting(env, 'S3_KEY_ID', ''),
+    FIREBASE_WEB_CLIENT_ID: setting(env, 'FIREBASE_WEB_CLIENT_ID', ''),
+  };
+}
+
+/** Builds the whole build configuration record from the build's environment variables. */
+export function AppBuildConfig(env: Env = process.env): ExpoConfig {
+  const updatesUrl = setting(env, 'EXPO_UPDATES_URL', '');
+  const iosServicesFile = setting(env, 'GOOGLE_SERVICES_PLIST', '');
+  const androidServicesFile = setting(env, 'GOOGLE_SERVICES_JSON', '');
+
+  return {
+    name: 'Zuvani',
+    slug: 'zuvani-production',
+    scheme: 'zuvani-production',
+    version: VERSION,
+    orientation: 'portrait',
+    platforms: ['ios', 'android', 'web'],
+    icon: ICON,
+    assetBundlePatterns: ['app/assets/*'],
+    // An update applies only to builds of the same SDK; launch waits at most 7 s for one.
+    runtimeVersion: { policy: 'sdkVersion' },
+    updates: {
+      enabled: updatesUrl !== '',
+      ...(updatesUrl !== '' ? { url: updatesUrl } : {}),
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 7000,
+    },
+    ios: {
+      bundleIdentifier: APP_ID,
+      buildNumber: VERSION,
+      supportsTablet: false,
+      icon: ICON,
+      usesAppleSignIn: true,
+      ...(iosServicesFile !== '' ? { googleServicesFile: iosServicesFile } : {}),
+      infoPlist: {
+        UIBackgroundModes: ['remote-notification'],
+      },
+    },
+    android: {
+      package: APP_ID,
+      versionCode: ANDROID_VERSION_CODE,
+      icon: ICON,
+      adaptiveIcon: {
+        foregroundImage: ICON,
+        monochromeImage: ICON,
+        backgroundColor: '#FFFFFF',
+      },
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+      ],
+      ...(androidServicesFile !== '' ? { googleServicesFile: androidServicesFile } : {}),
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      ['expo-splash-screen', { image: SPLASH, resizeMode: 'cover', backgroundColor: '#262626' }],
+      [
+        'expo-notifications',
+        {
+          color: '#ffffff',
+          sounds: [CHAT_SOUND],
+          mode: 'production',
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            "Donnez à $(PRODUCT_NAME) l'accès à vos photos pour choisir vos meilleurs clichés à ajouter à votre profil.",
+          cameraPermission:
+            "Donnez à $(PRODUCT_NAME) l'accès à votre camera pour prendre vos meilleurs clichés à ajouter à votre profil.",
+          // Photos only: no video, so no microphone prompt or permission.
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            '$(PRODUCT_NAME) a besoin de votre localisation pour vous proposer des profils autour de vous',
+        },
+      ],
+      'expo-localization',
+      'expo-apple-authentication',
+      '@react-native-google-signin/google-signin',
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      './app/plugins/withFirebaseNative.js',
+    ],
+    extra: { ...buildExtra(env) },
+  };
+}
+
+export default () => AppBuildConfig();
