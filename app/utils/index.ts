@@ -1,2 +1,16 @@
 // Public face of app/utils: each module appends its own `export * from './file';` line.
 export {};
+export * from './prototypes';
+export * from './strings';
+export * from './lists';
+export * from './validators';
+export * from './textChecks';
+export * from './dates';
+export * from './versions';
+export * from './state';
+export * from './navigation';
+export * from './device';
+export * from './storeLinks';
+export * from './styles';
+export * from './random';
+export * from './validateDto';
