@@ -14,3 +14,5 @@ export * from './storeLinks';
 export * from './styles';
 export * from './random';
 export * from './validateDto';
+export * from './apiClient';
+export * from './request';

@@ -1,0 +1,164 @@
+/*
+ * The request rule every store action goes through: a request that never got an answer
+ * (no network, time-out) is sent again a few times; any answer of the service is final.
+ */
+import { Platform } from 'react-native';
+import type { ApiResponse } from 'apisauce';
+
+import { AppConstants } from '@/constants';
+import type { ApiError, RequestResult, SafeRequest, UploadFile, UploadRequest } from '@/types';
+
+import { apiClient, UPLOAD_TIMEOUT_MS } from './apiClient';
+
+const RETRIED_PROBLEMS: readonly string[] = ['NETWORK_ERROR', 'TIMEOUT_ERROR'];
+
+/** Token headers; a signed-in request carries "access_token" and one "Bearer" authorization. */
+export const TOKEN_HEADERS = ['access_token', 'Authorization', 'authorization'] as const;
+
+const MIN_TOKEN_LENGTH = 10;
+
+type Attempt = () => Promise<ApiResponse<unknown>>;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function failureBody(response: ApiResponse<unknown>): ApiError | null {
+  const { data } = response;
+  return data === undefined || data === null || data === '' ? null : (data as ApiError);
+}
+
+async function attemptSafely(attempt: Attempt): Promise<ApiResponse<unknown>> {
+  try {
+    return await attempt();
+  } catch (error) {
+    // apisauce resolves every failure itself; this only guards against a throwing transform.
+    return { ok: false, problem: 'UNKNOWN_ERROR', originalError: error } as ApiResponse<unknown>;
+  }
+}
+
+async function runWithRetries<T>(
+  attempt: Attempt,
+  retryCount: number,
+  onFinal?: () => void,
+): Promise<RequestResult<T>> {
+  let remaining = retryCount;
+  for (;;) {
+    const response = await attemptSafely(attempt);
+    if (response.ok) {
+      onFinal?.();
+      return response as RequestResult<T>;
+    }
+    const retry = remaining > 0 && RETRIED_PROBLEMS.includes(response.problem ?? '');
+    if (!retry) {
+      onFinal?.();
+      return { ok: false, data: failureBody(response) };
+    }
+    remaining -= 1;
+    await wait(AppConstants.REQ_TIME_BTW_RETIES);
+  }
+}
+
+/**
+ * Sends one request to the service. Never throws for a failed request: `ok` tells the outcome
+ * and `data` holds the answer's body (the service's `ApiError` on failure, or nothing).
+ * With `set`, the calling store's `isLoading` is lowered once, on the final outcome.
+ */
+export function makeSafeRequest<T = unknown, S extends object = object>(
+  request: SafeRequest<S>,
+): Promise<RequestResult<T>> {
+  const { method, endpoint, set, data, params } = request;
+  const attempt: Attempt = () =>
+    apiClient.any({
+      method: method.toLowerCase() as 'get' | 'post' | 'delete',
+      url: endpoint,
+      data,
+      params,
+    });
+  const lowerLoading = set
+    ? () => set(() => ({ isLoading: false }) as unknown as Partial<S>)
+    : undefined;
+  return runWithRetries<T>(
+    attempt,
+    request.retryCount ?? AppConstants.REQ_MAX_RETRY_COUNT,
+    lowerLoading,
+  );
+}
+
+const isFilled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+async function appendFile(form: FormData, file: UploadFile): Promise<void> {
+  if (Platform.OS === 'web') {
+    // Browsers need the bytes themselves; the picker hands back a blob: or data: address.
+    const blob = await (await fetch(file.uri)).blob();
+    form.append('files', new Blob([blob], { type: file.type }), file.name);
+    return;
+  }
+  // React Native's networking reads the file from `uri` when the request is sent.
+  form.append('files', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+}
+
+/** The multipart form of an upload, parts in the order the service reads them. */
+async function buildUploadForm(upload: UploadRequest): Promise<FormData> {
+  const form = new FormData();
+  const photos = Array.isArray(upload.photos) ? upload.photos : [];
+  for (const photo of photos) await appendFile(form, photo);
+  if (isFilled(upload.newGender)) form.append('newGender', upload.newGender);
+  if (isFilled(upload.sourceImage)) form.append('sourceImage', upload.sourceImage);
+  if (isFilled(upload.userId)) form.append('userId', upload.userId);
+  if (photos.length === 0) form.append('noGalleryPermission', 'true');
+  if (isFilled(upload.conversationId)) form.append('conversationId', upload.conversationId);
+  if (isFilled(upload.messageId)) form.append('messageId', upload.messageId);
+  return form;
+}
+
+/**
+ * Uploads pictures as one multipart POST, with the same repetition rule as `makeSafeRequest`
+ * (the form is built again for each attempt). Touches no loading flag: the caller owns its own.
+ */
+export function handleImgUploadProcess<T = unknown>(
+  upload: UploadRequest,
+): Promise<RequestResult<T>> {
+  const attempt: Attempt = async () =>
+    apiClient.post(upload.endpoint, await buildUploadForm(upload), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIMEOUT_MS,
+    });
+  return runWithRetries<T>(attempt, upload.retryCount ?? AppConstants.REQ_MAX_RETRY_COUNT);
+}
+
+function clearTokenHeaders(): void {
+  TOKEN_HEADERS.forEach((name) => apiClient.deleteHeader(name));
+}
+
+/** The token without any "Bearer" word, or null when nothing else is left. */
+function stripBearer(token: string): string | null {
+  if (!token.toLowerCase().includes('bearer')) return token.trim() || null;
+  const piece = token.split(' ').find((p) => p !== '' && !p.toLowerCase().includes('bearer'));
+  return piece ? piece.trim() || null : null;
+}
+
+/**
+ * Puts the session token on every later request, or removes it when the token is missing or
+ * blank. A token shorter than 10 characters is ignored. With `set`, the token (without any
+ * "Bearer" word) is also stored as the connected user's `token`.
+ */
+export function handleUserToken<S extends object = { token?: string | null }>(
+  token: unknown,
+  set?: (updater: (state: S) => Partial<S>) => void,
+): void {
+  if (typeof token !== 'string' || token.trim() === '') {
+    clearTokenHeaders();
+    return;
+  }
+  if (token.length < MIN_TOKEN_LENGTH) return;
+  const bare = stripBearer(token);
+  if (bare === null) {
+    clearTokenHeaders();
+    return;
+  }
+  // HTTP header names are case-insensitive: setting "Authorization" and "authorization" both
+  // could put the value on the wire twice, so one name carries it and the other is cleared.
+  apiClient.deleteHeader('authorization');
+  apiClient.setHeaders({ access_token: bare, Authorization: `Bearer ${bare}` });
+  set?.(() => ({ token: bare }) as unknown as Partial<S>);
+}
