@@ -2,3 +2,4 @@
 export {};
 export * from './api';
 export * from './models';
+export * from './events';

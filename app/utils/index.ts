@@ -16,3 +16,4 @@ export * from './random';
 export * from './validateDto';
 export * from './apiClient';
 export * from './request';
+export * from './eventChannel';
