@@ -47,7 +47,7 @@ export function AppBuildConfig(env: Env = process.env): ExpoConfig {
     orientation: 'portrait',
     platforms: ['ios', 'android', 'web'],
     icon: ICON,
-    assetBundlePatterns: ['app/assets/*'],
+    assetBundlePatterns: ['app/assets/**/*'],
     // An update applies only to builds of the same SDK; launch waits at most 7 s for one.
     runtimeVersion: { policy: 'sdkVersion' },
     updates: {
@@ -86,6 +86,8 @@ export function AppBuildConfig(env: Env = process.env): ExpoConfig {
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       ['expo-splash-screen', { image: SPLASH, resizeMode: 'cover', backgroundColor: '#262626' }],
+      // Foreground display on iOS and Android grouping are set at run time by the
+      // notification service; the build only needs the colour, the chat sound and APNs mode.
       [
         'expo-notifications',
         {
