@@ -37,6 +37,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import type { StoreKeysEnum } from '@/constants';
+import { recordError } from '@/services/crashReporter';
 import { partializeState } from '@/utils';
 
 import { STORE_PERSISTENCE } from './storeTable';
@@ -73,9 +74,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Storage trouble never breaks a store: it is reported and the store goes on with its state. */
 function reportStorageProblem(key: string, problem: unknown) {
-  // Storage trouble must never break a store; it is only worth a line in development.
-  if (__DEV__) console.warn(`[stores] storage problem for "${key}"`, problem);
+  const message = problem instanceof Error ? problem.message : String(problem);
+  recordError(new Error(`Store "${key}": ${message}`), 'StoreStorage');
 }
 
 /** A saved value fits a field when it has the kind of the field's initial value. */

@@ -3,3 +3,4 @@ export * from './requestFailure';
 export * from './selectors';
 export * from './storeTable';
 export * from './types';
+export * from './paging';

@@ -1,0 +1,108 @@
+import { Endpoints, HttpMethods } from '@/constants';
+import type { Conversation, PageCursor, PageResult, UploadFile } from '@/types';
+import { handleImgUploadProcess, makeSafeRequest } from '@/utils';
+
+import { failureCode, pageQuery, setRequestFailure, type StoreSet } from '../core';
+import type { CloseConvParams, ConversationState, NewConvParams } from './types';
+
+type Set = StoreSet<ConversationState>;
+
+export async function getConversations(
+  page: PageCursor | null | undefined,
+  archived: boolean | undefined,
+  set: Set,
+): Promise<PageResult<Conversation> | undefined> {
+  set({ isLoading: true });
+  const params = pageQuery(page, archived ? { archived: true } : {});
+  const result = await makeSafeRequest({
+    method: HttpMethods.GET,
+    endpoint: Endpoints.GET_CONVERSATIONS,
+    set,
+    params,
+  });
+  if (result.ok) return result.data as PageResult<Conversation>;
+  setRequestFailure(result, set);
+  return undefined;
+}
+
+/**
+ * The conversation's status text; on failure the failure body (or nothing), which is never
+ * "ACTIVE". Raises no flag, so it is not given the setter: lowering `isLoading` here would hide
+ * the spinner of another operation still running.
+ */
+export async function getConversationStatus(conversationId: string): Promise<unknown> {
+  const result = await makeSafeRequest({
+    method: HttpMethods.GET,
+    endpoint: Endpoints.GET_CONVERSATION_STATUS,
+    params: { conversationId },
+  });
+  return result.data ?? undefined;
+}
+
+/** The new conversation, or the failure's code (1017 when it exists already, 9000 without body). */
+export async function createConversation(
+  params: NewConvParams,
+  set: Set,
+): Promise<Conversation | number> {
+  set({ isLoading: true });
+  const result = await makeSafeRequest({
+    method: HttpMethods.POST,
+    endpoint: Endpoints.CREATE_CONVERSATION,
+    set,
+    data: { from: params.from, to: params.to, matchId: params.matchId },
+  });
+  if (result.ok) return result.data as Conversation;
+  return failureCode(result);
+}
+
+export async function uploadConversationPhoto(
+  photo: UploadFile,
+  conversationId: string,
+  messageId: string,
+  set: Set,
+): Promise<unknown> {
+  set({ isLoading: true });
+  const result = await handleImgUploadProcess({
+    photos: [photo],
+    endpoint: Endpoints.UPLOAD_CONV_PHOTO,
+    conversationId,
+    messageId,
+  });
+  if (result.ok) {
+    set({ isLoading: false });
+    return result.data;
+  }
+  setRequestFailure(result, set);
+  return undefined;
+}
+
+export async function closeConversation(
+  params: CloseConvParams,
+  set: Set,
+): Promise<true | undefined> {
+  set({ isLoading: true });
+  const result = await makeSafeRequest({
+    method: HttpMethods.POST,
+    endpoint: Endpoints.CLOSE_CONVERSATION,
+    set,
+    data: {
+      conversationId: params.conversationId,
+      correspondantId: params.correspondantId,
+      closedBy: params.closedBy,
+    },
+  });
+  if (result.ok) return true;
+  setRequestFailure(result, set);
+  return undefined;
+}
+
+export async function reopenConversation(conversationId: string, set: Set): Promise<void> {
+  set({ isLoading: true });
+  const result = await makeSafeRequest({
+    method: HttpMethods.POST,
+    endpoint: Endpoints.REOPEN_CONVERSATION,
+    set,
+    data: { conversationId },
+  });
+  if (!result.ok) setRequestFailure(result, set);
+}

@@ -1,0 +1,81 @@
+import { DmTypesEnum, Endpoints, HttpMethods } from '@/constants';
+import type { DirectMessage, PageCursor, PageResult } from '@/types';
+import { makeSafeRequest } from '@/utils';
+
+import { pageQuery, setRequestFailure, type StoreSet } from '../core';
+import type { DmState, ReplyDmParams, SendDmParams } from './types';
+
+type Set = StoreSet<DmState>;
+
+export async function getUserDMs(
+  type: DmTypesEnum | null | undefined,
+  page: PageCursor | null | undefined,
+  set: Set,
+): Promise<PageResult<DirectMessage> | undefined> {
+  set({ isLoading: true });
+  const params = pageQuery(page, { type: type || DmTypesEnum.RECEIVED });
+  const result = await makeSafeRequest({
+    method: HttpMethods.GET,
+    endpoint: Endpoints.GET_DMS,
+    set,
+    params,
+  });
+  if (result.ok) return result.data as PageResult<DirectMessage>;
+  setRequestFailure(result, set);
+  return undefined;
+}
+
+/** True once sent; false on failure, recording nothing (the caller names the recipient). */
+export async function sendDmTo(params: SendDmParams, set: Set): Promise<boolean> {
+  set({ isLoading: true });
+  const data: Record<string, unknown> = {
+    message: params.message,
+    to: params.to,
+    from: params.from,
+  };
+  if (params.options) data.options = params.options;
+  const result = await makeSafeRequest({
+    method: HttpMethods.POST,
+    endpoint: Endpoints.SEND_DM_TO,
+    set,
+    data,
+  });
+  return result.ok;
+}
+
+export async function replyToDM(params: ReplyDmParams, set: Set): Promise<true | undefined> {
+  set({ isLoading: true });
+  const result = await makeSafeRequest({
+    method: HttpMethods.POST,
+    endpoint: Endpoints.REPLY_TO_DM,
+    set,
+    data: { dmId: params.dmId, replyMessage: params.replyMessage },
+  });
+  if (result.ok) return true;
+  setRequestFailure(result, set);
+  return undefined;
+}
+
+export async function ignoreUserDM(dmId: string, set: Set): Promise<void> {
+  set({ isLoading: true });
+  const result = await makeSafeRequest({
+    method: HttpMethods.POST,
+    endpoint: Endpoints.IGNORE_DM,
+    set,
+    data: { dmId },
+  });
+  if (!result.ok) setRequestFailure(result, set);
+}
+
+/** Deleting every DM shows a spinner; deleting one does not, so it leaves `isLoading` alone. */
+export async function deleteUserDM(option: string, set: Set): Promise<void> {
+  const raisesFlag = option === 'ALL';
+  if (raisesFlag) set({ isLoading: true });
+  const result = await makeSafeRequest({
+    method: HttpMethods.DELETE,
+    endpoint: Endpoints.DELETE_DM,
+    set: raisesFlag ? set : undefined,
+    params: { option },
+  });
+  if (!result.ok) setRequestFailure(result, set);
+}

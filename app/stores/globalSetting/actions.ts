@@ -1,0 +1,72 @@
+import { AnalyticEventsEnum, Endpoints, HttpMethods } from '@/constants';
+import { logEvent } from '@/services/analytics';
+import { areSessionsLongEnough, makeSafeRequest } from '@/utils';
+
+import type { StoreGet, StoreSet } from '../core';
+import type { AppSettings, AppVersions, GlobalSettingState } from './types';
+
+type Set = StoreSet<GlobalSettingState>;
+type Get = StoreGet<GlobalSettingState>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The store versions, or false when they could not be had (the check then asks remote config). */
+export async function getStoreVersionAction(set: Set): Promise<AppVersions | false> {
+  set({ isLoading: true });
+  const result = await makeSafeRequest({
+    method: HttpMethods.GET,
+    endpoint: Endpoints.GET_STORE_VERSIONS,
+    set,
+  });
+  return result.ok && isRecord(result.data) ? (result.data as unknown as AppVersions) : false;
+}
+
+/** The service's app settings, or false; raises no flag. */
+export async function getAppSettingsAction(): Promise<AppSettings | false> {
+  const result = await makeSafeRequest({
+    method: HttpMethods.GET,
+    endpoint: Endpoints.GET_APP_SETTINGS,
+  });
+  return result.ok && isRecord(result.data) ? (result.data as unknown as AppSettings) : false;
+}
+
+/**
+ * Asks for the day's coin reward. On success the sessions it was asked for are gone (a session
+ * saved while the request ran stays for the next time); on failure they all stay.
+ */
+export async function requestDailyCoinReward(set: Set, get: Get): Promise<boolean> {
+  const rewarded = get().userSessions;
+  set({ isLoading: true });
+  const result = await makeSafeRequest({
+    method: HttpMethods.POST,
+    endpoint: Endpoints.REQUEST_DAILY_COINS,
+    set,
+  });
+  if (!result.ok) return false;
+  set((state) => ({
+    userSessions: state.userSessions.filter((session) => !rewarded.includes(session)),
+    currentSession: null,
+    isLoading: false,
+  }));
+  return true;
+}
+
+/**
+ * Opens a usage session; first, when today's finished sessions reach an hour, logs the event
+ * and waits for it, then asks for the reward. A failure of the analytics call rejects.
+ */
+export async function startUserSession(set: Set, get: Get): Promise<void> {
+  if (areSessionsLongEnough(get().userSessions)) {
+    await logEvent(AnalyticEventsEnum.VERY_ACTIVE_USERS);
+    await requestDailyCoinReward(set, get);
+  }
+  set({ currentSession: { startTime: new Date() } });
+}
+
+export function endUserSession(get: Get): void {
+  const { currentSession, saveUserSession } = get();
+  if (!currentSession?.startTime) return;
+  saveUserSession({ ...currentSession, endTime: new Date() });
+}

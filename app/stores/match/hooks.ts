@@ -1,0 +1,4 @@
+import { createMemoHook } from '../core';
+import { useMatchStore } from './store';
+
+export const useMatchErrorMemo = createMemoHook(useMatchStore, 'error');

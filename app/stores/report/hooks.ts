@@ -1,0 +1,4 @@
+import { createMemoHook } from '../core';
+import { useReportStore } from './store';
+
+export const useReportErrorMemo = createMemoHook(useReportStore, 'error');

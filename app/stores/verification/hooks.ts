@@ -1,0 +1,4 @@
+import { createMemoHook } from '../core';
+import { useVerificationStore } from './store';
+
+export const useVerificationErrorMemo = createMemoHook(useVerificationStore, 'error');

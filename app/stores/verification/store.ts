@@ -1,0 +1,15 @@
+import { StoreKeysEnum } from '@/constants';
+
+import { createPersistedStore } from '../core';
+import { createIdVerification } from './actions';
+import type { VerificationActions, VerificationData } from './types';
+
+export const useVerificationStore = createPersistedStore<VerificationData, VerificationActions>({
+  key: StoreKeysEnum.VERIFICATION,
+  initialState: () => ({ error: null, isLoading: false, certificationImgName: null }),
+  actions: (set) => ({
+    createIdVerification: (photo, sourceImage, newGender) =>
+      createIdVerification(photo, sourceImage, newGender, set),
+    setCertificationImgName: (name) => set({ certificationImgName: name || null }),
+  }),
+});
