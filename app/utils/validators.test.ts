@@ -1,0 +1,107 @@
+import {
+  areEqualArrays,
+  deepCompareObjects,
+  hasMinimumPropCount,
+  isArray,
+  isDate,
+  isEmptyObj,
+  isEmptyString,
+  isNumber,
+  isString,
+  lean,
+} from './validators';
+
+describe('tests of values', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    [5, true],
+    [{}, true],
+    ['', true],
+    [' \n\t', true],
+    ['a', false],
+    [' a ', false],
+  ])('isEmptyString(%p) is %p', (value, expected) => {
+    expect(isEmptyString(value)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, true],
+    [null, true],
+    [false, true],
+    [true, true],
+    [0, true],
+    [5, true],
+    ['', true],
+    [[], true],
+    [{}, true],
+    ['ab', false],
+    [[0], false],
+    [{ a: undefined }, false],
+  ])('isEmptyObj(%p) is %p', (value, expected) => {
+    expect(isEmptyObj(value)).toBe(expected);
+  });
+
+  it('tells kinds apart', () => {
+    expect([isString('a'), isString(1), isString(undefined)]).toEqual([true, false, false]);
+    expect([isNumber(0), isNumber('1'), isNumber(NaN)]).toEqual([true, false, false]);
+    expect([isArray([]), isArray({ length: 0 })]).toEqual([true, false]);
+    expect([isDate(new Date()), isDate('2024-01-01'), isDate(new Date('x'))]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    [{ a: 1, b: null, c: undefined, d: 'x' }, 2, true],
+    [{ a: 1, b: null, c: undefined }, 2, false],
+    [{ a: 0, b: false }, 2, true],
+    [{}, 0, false],
+    [{ a: null }, 0, true],
+    [null, 1, false],
+  ])('hasMinimumPropCount(%p, %p) is %p', (record, count, expected) => {
+    expect(hasMinimumPropCount(record, count)).toBe(expected);
+  });
+
+  it.each([
+    [[1, 'a'], [1, 'a'], true],
+    [[1, 2], [2, 1], false],
+    [[1], [1, 1], false],
+    [[{}], [{}], false],
+    [[], [], true],
+    [undefined, [], false],
+  ])('areEqualArrays(%p, %p) is %p', (a, b, expected) => {
+    expect(areEqualArrays(a, b)).toBe(expected);
+  });
+});
+
+describe('deepCompareObjects', () => {
+  it.each([
+    ['two missing values', undefined, undefined, true],
+    ['a missing value and an empty record', undefined, {}, false],
+    ['equal nested records', { a: 1, b: { c: [1, 2] } }, { b: { c: [1, 2] }, a: 1 }, true],
+    ['a nested difference', { a: { b: 1 } }, { a: { b: 2 } }, false],
+    ['a field missing in the second', { a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    ['a different field count', { a: 1 }, { a: 1, b: 2 }, false],
+    ['values of different kinds', { a: 1 }, { a: '1' }, false],
+    ['null against a record', { a: null }, { a: {} }, false],
+    ['a list against a record', { a: [] }, { a: {} }, false],
+    ['equal dates', { d: new Date(5) }, { d: new Date(5) }, true],
+    ['different dates', { d: new Date(5) }, { d: new Date(6) }, false],
+    ['plain values', 'a', 'a', true],
+  ])('%s', (_case, a, b, expected) => {
+    expect(deepCompareObjects(a, b)).toBe(expected);
+  });
+});
+
+describe('lean', () => {
+  it('uses the plain-record form when the value offers one', () => {
+    const doc = { _id: 'x', toObject: () => ({ _id: 'x' }) };
+    expect(lean(doc)).toEqual({ _id: 'x' });
+    const plain = { a: 1 };
+    expect(lean(plain)).toBe(plain);
+    expect(lean(null)).toBeUndefined();
+    expect(lean(undefined)).toBeUndefined();
+  });
+});
