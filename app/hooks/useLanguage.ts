@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { isSupportedLanguage } from '@/config';
+import { useGlobalSettingStore } from '@/stores/globalSetting';
+import { i18n as appI18n, lookupText, type TranslateFn } from '@/translations/i18n';
+import { setApiLanguage } from '@/utils/apiClient';
+
+/**
+ * Brings the translation instance and the "accept-language" header in line with the display
+ * language. Only an exact "fr" or "en" switches; anything else keeps the current language.
+ * The header is set first, so requests sent while the change completes already carry it.
+ */
+export function applyDisplayLanguage(appLanguage: unknown): void {
+  if (typeof appLanguage !== 'string' || !isSupportedLanguage(appLanguage)) return;
+  const code = appLanguage.toLowerCase();
+  if (code.length !== 2 || appI18n.language === code) return;
+  setApiLanguage(code);
+  try {
+    void Promise.resolve(appI18n.changeLanguage(code)).catch(() => undefined);
+  } catch {
+    // A refused change keeps the previous language; the header already carries the new code.
+  }
+}
+
+/**
+ * The text lookup `t` and the translation instance. Every caller follows the stored display
+ * language, and redraws its texts when the language changes.
+ */
+export function useLanguage() {
+  // Subscribes the caller to language changes; its `t` is renewed on each switch.
+  const { t: rawT } = useTranslation();
+  const appLanguage = useGlobalSettingStore((state) => state.appLanguage);
+
+  useEffect(() => {
+    applyDisplayLanguage(appLanguage);
+  }, [appLanguage]);
+
+  const t = useCallback<TranslateFn>(
+    (key, values) => lookupText(rawT as (k: string, o?: object) => unknown, key, values),
+    [rawT],
+  );
+
+  // The instance itself (not react-i18next's per-render wrapper), for the root's provider.
+  return useMemo(() => ({ t, i18n: appI18n }), [t]);
+}

@@ -1,0 +1,78 @@
+import { enTranslation } from './en';
+import { frTranslation } from './fr';
+import { i18n, translate as t } from './i18n';
+
+describe('text lookup', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('fr');
+  });
+
+  it('starts on a code without a table, so texts come from French', () => {
+    expect(i18n.language).toBe('gh');
+    expect(t('Cancel')).toBe('Annuler');
+  });
+
+  it('looks a number up by its digits', () => {
+    expect(t(1003)).toBe(t('1003'));
+    expect(t(1003)).toBe(frTranslation['1003']);
+    expect(t(1001)).toBe('1001');
+  });
+
+  it.each([[undefined], [null], ['']])('gives the empty text for no key (%p)', (key) => {
+    expect(t(key)).toBe('');
+  });
+
+  it('falls back to French, then to the key itself', async () => {
+    await i18n.changeLanguage('en');
+    expect(t('Cancel')).toBe('Cancel');
+    expect(t('Reset')).toBe('Réinitialiser');
+    expect(t('Ok')).toBe('Ok');
+    expect(t('Info')).toBe('Information');
+  });
+
+  it.each([
+    ['fr', 'Intention.main', 'Intention'],
+    ['fr', 'Intention.love.title', 'Amour'],
+    ['en', 'You_are_a.female', 'You are a WOMAN'],
+    ['en', 'Intention.drinks.hashtag', 'NoOneNightStand'],
+    ['en', 'Intention.unknown.title', 'Intention.unknown.title'],
+    // A whole group is no text: it shows as its key.
+    ['fr', 'Intention', 'Intention'],
+  ])('%s: reaches into nested groups with a dot: %s', async (lng, key, text) => {
+    await i18n.changeLanguage(lng);
+    expect(t(key)).toBe(text);
+  });
+
+  it.each([['Password must contain'], ['Min. '], ['Question?'], ['a:b'], ['50% off, 2 for 1']])(
+    'shows a plain key holding punctuation as written: %p',
+    (key) => {
+      expect(t(key)).toBe(key);
+    },
+  );
+
+  it('fills each placeholder, also a repeated one, as plain text', async () => {
+    await i18n.changeLanguage('en');
+    expect(t('Login_with_x', { name: 'Apple' })).toBe('Login with Apple');
+    const referral = t('Referral_coins_received_text', { coins: 200, appName: 'Zuvani' });
+    expect(referral.match(/200/g)).toHaveLength(2);
+    expect(referral).toContain('Zuvani');
+    expect(referral).not.toContain('{{');
+    expect(t('Invite_friends_share_text', { code: 'AB12CD', coins: 1000 })).toContain('1000');
+  });
+
+  it('leaves "&" and "<" in a value as they are', () => {
+    expect(t('Login_with_x', { name: 'Tom & <Jerry>' })).toBe('Se connecter avec Tom & <Jerry>');
+  });
+
+  it('ignores values the text does not hold and shows nothing for a missing one', () => {
+    expect(t('Login_with_x', { name: 'Google', other: 'x' })).toBe('Se connecter avec Google');
+    expect(t('Take_the_first_step_with_x')).toBe('Faites le premier pas avec ');
+  });
+
+  it.each([[0], [1], [5]])('uses one sentence for every count (%i)', async (count) => {
+    await i18n.changeLanguage('en');
+    expect(t('You_have_x_free_credits', { count })).toBe(
+      enTranslation.You_have_x_free_credits.replace('{{count}}', String(count)),
+    );
+  });
+});
