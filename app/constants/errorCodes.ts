@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each table and its value type share one name on purpose */
 /** The service's error codes as the client names them (`internalCode` of an `ApiError`). */
 export const ErrorCodesEnum = Object.freeze({
   INVALID_CREDENTIALS: 1000,

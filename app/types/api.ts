@@ -82,9 +82,12 @@ export function isApiError(value: unknown): value is ApiError {
   );
 }
 
-/** The code of a failure body; 9000 when it is missing or carries no usable code. */
+/** The code of a failure body (a code sent as digits counts); 9000 when it has none. */
 export function getErrorCode(error: unknown): number {
-  return isApiError(error) ? error.internalCode : ErrorCodesEnum.INTERNAL_ERROR;
+  if (isApiError(error)) return error.internalCode;
+  const code = isRecord(error) ? error.internalCode : undefined;
+  if (typeof code === 'string' && /^\d+$/.test(code.trim())) return Number(code.trim());
+  return ErrorCodesEnum.INTERNAL_ERROR;
 }
 
 /** Codes of 9000 or more, and a missing code, are internal failures: reported, shown as "9000". */
