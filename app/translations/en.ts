@@ -60,7 +60,7 @@ export const enTranslation = {
   Coins_explainer_text:
     'Coins let you enjoy the app without restrictions: send more DMs, create more matches and unlock extra features.\n\nYour wallet keeps your balance and shows every coin you earn or spend.',
   Referral_coins_received_text:
-    'You have received {{coins}} coins from our referral programme. Every new person you tell about {{appName}} earns you {{coins}} more coins. Keep spreading the word 😉',
+    'You have received {{coins}} coins from our referral program. Every new person you tell about {{appName}} earns you {{coins}} more coins. Keep spreading the word 😉',
   An_error_occurred_loading_image: 'An error occurred while loading the image.',
   Be_careful_making_lot_abusive_reports: 'Careful, you are sending a lot of reports',
   Be_careful_many_users_report_you: 'Careful, several users have reported you',
@@ -189,7 +189,7 @@ export const enTranslation = {
   Onboarding_completed_text2: 'Make sure your photos, age and bio are true to who you are.',
   Onboarding_completed_text3: "Don't share your personal information too quickly.",
   Onboarding_completed_text4: 'Treat other members with respect.',
-  Onboarding_completed_text5: 'Report any disrespectful behaviour.',
+  Onboarding_completed_text5: 'Report any disrespectful behavior.',
   Adding_pictures_from: 'Adding pictures from',
   Bad_pictures_harm_your_profile:
     'Bad pictures can affect the visibility of your profile. Here are some tips:',
@@ -243,7 +243,7 @@ export const enTranslation = {
     'There is no profile with this email address yet. Create your account to get started!',
   You_will_receive_an_email_for_verification: 'You will receive an email with a verification code.',
   Your_login_info_is_saved_now_lets_customize:
-    "Your login details are saved! Now let's personalise your profile.",
+    "Your login details are saved! Now let's personalize your profile.",
   Your_pictures: 'Your pictures',
   YYYY: 'YYYY',
 
@@ -379,7 +379,7 @@ export const enTranslation = {
   Your_message_should_not_contain_private_infos:
     'Your message should not contain any personal information, numbers or special characters.',
   Warn_interlocutor_not_certified_text:
-    "{{username}} hasn't certified their profile yet, so stay vigilant. If you notice any suspicious behaviour, please report it.",
+    "{{username}} hasn't certified their profile yet, so stay vigilant. If you notice any suspicious behavior, please report it.",
   Archived_conv_explainer_modal_text:
     'Conversations that have been ended are kept here. You can read them again and reopen them at any time.',
   Are_you_sure_to_reopen_this_conv: 'Are you sure you want to reopen this conversation?',
