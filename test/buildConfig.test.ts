@@ -36,6 +36,12 @@ describe('build configuration', () => {
     });
   });
 
+  it('packs a chat sound file that exists', () => {
+    const sounds: string[] = pluginOptions(AppBuildConfig({}), 'expo-notifications')?.sounds ?? [];
+    expect(sounds.map((s) => path.basename(s))).toContain('chat_message.wav');
+    for (const sound of sounds) expect(fs.existsSync(path.join(root, sound))).toBe(true);
+  });
+
   it('points every icon and splash picture at a file that exists', () => {
     const config = AppBuildConfig({});
     const pictures = [
