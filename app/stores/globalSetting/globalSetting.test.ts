@@ -136,21 +136,29 @@ describe('usage sessions and the daily reward', () => {
 
 describe('settings', () => {
   it.each([
-    ['setAppState', () => store().setAppState('inactive'), { appState: 'active' }],
-    ['setAppState', () => store().setAppState('background'), { appState: 'background' }],
-    ['setAppLanguage', () => store().setAppLanguage('  '), { appLanguage: null }],
     [
-      'setAppLanguage',
+      'setAppState ignores "inactive"',
+      () => store().setAppState('inactive'),
+      { appState: 'active' },
+    ],
+    [
+      'setAppState takes "background"',
+      () => store().setAppState('background'),
+      { appState: 'background' },
+    ],
+    ['setAppLanguage ignores blanks', () => store().setAppLanguage('  '), { appLanguage: null }],
+    [
+      'setAppLanguage ignores a number',
       () => store().setAppLanguage(42 as unknown as string),
       { appLanguage: null },
     ],
-    ['setAppLanguage', () => store().setAppLanguage('en'), { appLanguage: 'en' }],
-    ['setDeviceId', () => store().setDeviceId(''), { deviceId: null }],
-    ['setDeviceId', () => store().setDeviceId('dev-1'), { deviceId: 'dev-1' }],
+    ['setAppLanguage takes "en"', () => store().setAppLanguage('en'), { appLanguage: 'en' }],
+    ['setDeviceId ignores an empty text', () => store().setDeviceId(''), { deviceId: null }],
+    ['setDeviceId takes an id', () => store().setDeviceId('dev-1'), { deviceId: 'dev-1' }],
     ['setShouldRefreshData', () => store().setShouldRefreshData(true), { shouldRefreshData: true }],
     ['setLastSeenActive', () => store().setLastSeenActive(NOW), { lastSeenActive: NOW }],
     [
-      'addCoinActionDone',
+      'addCoinActionDone appends',
       () => store().addCoinActionDone('TIKTOK'),
       { coinActionsDone: ['TIKTOK'] },
     ],
