@@ -6,3 +6,5 @@ export * from './appConstants';
 export * from './scale';
 export * from './endpoints';
 export * from './errorCodes';
+export * from './colors';
+export * from './assets';

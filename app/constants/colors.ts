@@ -1,0 +1,33 @@
+// The app's palette. Screens name colours by key so a shade changes in one place.
+export const Colors = {
+  DARK: '#010101',
+  BLACK: '#22172A',
+  PRIMARY: '#4B164C',
+  PRIMARY_LIGHT: 'rgba(75,22,76,0.20)',
+  SECONDARY1: '#DD88CF',
+  SECONDARY2: '#EDC1E6',
+  SECONDARY3: '#b469ad',
+  BACKGROUND: '#FDF7FD',
+  BACKGROUND2: '#f4dff2',
+  GREY_BACKGROUND: '#f9fafb',
+  WHITE: '#ffffff',
+  GREY500: '#6C727F',
+  GREY400: '#808080',
+  GREY300: '#D3D5DA',
+  GREY200: '#E5E6EB',
+  GREY150: '#f1f1f1',
+  GREY100: '#F4F4F6',
+  BLUE: '#0072FF',
+  DANGER: '#FC6C6B',
+  SUCCESS: '#00aa60',
+  WARNING: '#FFC107',
+  INFO: '#1bc9e3',
+  RED: '#FF0000',
+  TAG_SEMI_TRANSPARENT: 'rgba(94,94,94,0.52)',
+  TRANSPARENT_BTN_COLOR: 'rgba(255, 255, 255, 0.5)',
+  PHOTO_GALLERY_ICON: 'rgba(34,23,42,0.1)',
+  TRANSPARENT: 'rgba(52, 52, 52, 0)',
+  OVERLAY: 'rgba(34,23,42,0.7)',
+} as const;
+
+export type ColorKey = keyof typeof Colors;
