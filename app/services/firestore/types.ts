@@ -1,0 +1,26 @@
+/** A point in time as the document store keeps it. */
+export interface FirestoreTimestamp {
+  readonly seconds: number;
+  readonly nanoseconds: number;
+  toDate(): Date;
+}
+
+/** The fields of one document, as a query answer hands them over. */
+export type FirestoreDocumentData = Record<string, unknown>;
+
+/** The part of a query answer the app reads: its documents, in order. */
+export interface FirestoreQueryAnswer {
+  docs?: readonly { data(): FirestoreDocumentData | undefined }[];
+}
+
+export interface FirestoreService {
+  /** The device clock's current time as a store timestamp. */
+  timestampNow(): FirestoreTimestamp;
+  /**
+   * A stored time as a date: a store timestamp, the plain {seconds, nanoseconds} record it
+   * becomes once serialised, a date, or a date text. Nothing for anything else.
+   */
+  timestampToDate(value: unknown): Date | undefined;
+  /** A field value the store replaces with its own time on write. */
+  serverTimestamp(): unknown;
+}

@@ -1,0 +1,93 @@
+import { createChatMessage, generateMongooseId } from './chat';
+
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    require('node:crypto').getRandomValues(array),
+}));
+// A store timestamp of the device clock, read back through the service's own conversion.
+jest.mock('@/services/firestore', () => ({
+  timestampNow: () => {
+    const millis = Date.now();
+    return { seconds: Math.floor(millis / 1000), nanoseconds: (millis % 1000) * 1e6 };
+  },
+  timestampToDate: jest.requireActual('@/services/firestore/timestamps').readTimestamp,
+}));
+
+const NOW = new Date('2024-03-10T08:30:15.250Z').getTime();
+
+beforeAll(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterAll(() => {
+  jest.useRealTimers();
+});
+
+const input = {
+  to: ' u2 ',
+  from: 'u1 ',
+  text: '  Bonsoir !  ',
+  senderName: ' Awa ',
+  conversationId: ' c1 ',
+};
+
+describe('generateMongooseId', () => {
+  it('is 24 lower-case hex digits whose first 8 read back as the current seconds', () => {
+    const id = generateMongooseId();
+    expect(id).toMatch(/^[0-9a-f]{24}$/);
+    expect(parseInt(id.slice(0, 8), 16)).toBe(Math.floor(NOW / 1000));
+  });
+
+  it('differs in its random digits from one call to the next', () => {
+    const ids = new Set(Array.from({ length: 20 }, () => generateMongooseId().slice(8)));
+    expect(ids.size).toBe(20);
+  });
+});
+
+describe('createChatMessage', () => {
+  it('builds a trimmed text message with a new id and the current time', () => {
+    const message = createChatMessage(input);
+    expect(Object.keys(message)).toEqual([
+      'read',
+      '_id',
+      'to',
+      'from',
+      'text',
+      'senderName',
+      'conversationId',
+      'createdAt',
+    ]);
+    expect(message).toMatchObject({
+      read: false,
+      to: 'u2',
+      from: 'u1',
+      text: 'Bonsoir !',
+      senderName: 'Awa',
+      conversationId: 'c1',
+    });
+    expect(message._id).toMatch(/^[0-9a-f]{24}$/);
+    expect(message.createdAt).toBeInstanceOf(Date);
+    expect(message.createdAt.getTime()).toBe(NOW);
+  });
+
+  it('keeps a given id', () => {
+    expect(createChatMessage({ ...input, _id: '65ed6f37aaaaaaaaaaaaaaaa' })._id).toBe(
+      '65ed6f37aaaaaaaaaaaaaaaa',
+    );
+  });
+
+  it.each([
+    ['photo', true],
+    ['', false],
+    ['   ', false],
+    [undefined, false],
+  ])('imagePath %p makes a picture message: %p', (imagePath, isPicture) => {
+    const message = createChatMessage({ ...input, imagePath });
+    if (isPicture) {
+      expect(message.imagePath).toBe(imagePath);
+      expect(message.hasUploaded).toBe(false);
+    } else {
+      expect('imagePath' in message).toBe(false);
+      expect('hasUploaded' in message).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,131 @@
+import { EnvConfig } from '@/config';
+import type { UserPhoto } from '@/types';
+
+import {
+  formatPictureForUpload,
+  formatProfilePhotosForUpload,
+  formatUserPhotos,
+  getPhotoUrl,
+  getUserProfilePicUrl,
+  getVerifiedPhotosUrls,
+} from './photos';
+
+const { endpoint, keyId, bucketName } = EnvConfig.mediaBaseConfig;
+const inBucket = (path: string) => `${endpoint}/${keyId}:${bucketName}/${path}`;
+const DEFAULT_PUBLIC = `${endpoint}/${keyId}:public/images/default_profile.png`;
+
+const photo = (position: UserPhoto['position'], extra: Partial<UserPhoto> = {}): UserPhoto => ({
+  position,
+  path: `users/u1/${position}.jpg`,
+  ...extra,
+});
+
+describe('getPhotoUrl', () => {
+  it('builds the address in the environment bucket or the one given', () => {
+    expect(getPhotoUrl('users/u1/center.jpg')).toBe(inBucket('users/u1/center.jpg'));
+    expect(getPhotoUrl('poses/pose1.png', 'public')).toBe(
+      `${endpoint}/${keyId}:public/poses/pose1.png`,
+    );
+  });
+
+  it.each([[undefined], [null], ['']])('gives the default picture for path %p', (path) => {
+    expect(getPhotoUrl(path, 'public')).toBe(DEFAULT_PUBLIC);
+  });
+});
+
+describe('getVerifiedPhotosUrls', () => {
+  it('puts the center picture first and keeps the others in their order', () => {
+    const pictures = [photo('right1'), photo('bottom2'), photo('center'), photo('right2')];
+    expect(getVerifiedPhotosUrls(pictures)).toEqual([
+      inBucket('users/u1/center.jpg'),
+      inBucket('users/u1/right1.jpg'),
+      inBucket('users/u1/bottom2.jpg'),
+      inBucket('users/u1/right2.jpg'),
+    ]);
+  });
+
+  it('hides pictures awaiting review and unknown positions from others only', () => {
+    const pictures = [
+      photo('center', { status: 'PENDING' }),
+      photo('right1'),
+      photo('extra' as UserPhoto['position']),
+    ];
+    expect(getVerifiedPhotosUrls(pictures)).toEqual([inBucket('users/u1/right1.jpg')]);
+    expect(getVerifiedPhotosUrls(pictures, true)).toEqual([
+      inBucket('users/u1/center.jpg'),
+      inBucket('users/u1/right1.jpg'),
+      inBucket('users/u1/extra.jpg'),
+    ]);
+  });
+
+  it.each<[string, UserPhoto[] | null | undefined]>([
+    ['only a picture awaiting review', [photo('center', { status: 'PENDING' })]],
+    ['an empty list', []],
+    ['no list', undefined],
+    ['a picture without a path', [{ position: 'center', path: '' }]],
+  ])('shows the single default picture for %s', (_label, pictures) => {
+    expect(getVerifiedPhotosUrls(pictures)).toEqual([DEFAULT_PUBLIC]);
+  });
+});
+
+describe('getUserProfilePicUrl', () => {
+  it('uses the center picture even while it awaits review, else the default', () => {
+    expect(getUserProfilePicUrl([photo('right1'), photo('center', { status: 'PENDING' })])).toBe(
+      inBucket('users/u1/center.jpg'),
+    );
+    expect(getUserProfilePicUrl([photo('right1')])).toBe(DEFAULT_PUBLIC);
+    expect(getUserProfilePicUrl(undefined)).toBe(DEFAULT_PUBLIC);
+  });
+});
+
+describe('formatUserPhotos', () => {
+  it('fills the six slots in grid order, later pictures winning a shared slot', () => {
+    const slots = formatUserPhotos([
+      photo('center'),
+      photo('right2'),
+      { position: 'center', path: 'users/u1/newer.jpg' },
+    ]);
+    expect(Object.keys(slots ?? {})).toEqual([
+      'bottom1',
+      'bottom2',
+      'bottom3',
+      'center',
+      'right1',
+      'right2',
+    ]);
+    expect(slots?.center).toEqual({
+      position: 'center',
+      uri: inBucket('users/u1/newer.jpg'),
+      width: 0,
+      height: 0,
+    });
+    expect(slots?.bottom1).toBeUndefined();
+  });
+
+  it('gives nothing without pictures', () => {
+    expect(formatUserPhotos([])).toBeUndefined();
+    expect(formatUserPhotos(undefined)).toBeUndefined();
+  });
+});
+
+describe('formatProfilePhotosForUpload', () => {
+  it('sends only the pictures picked on the device, named after their slot', () => {
+    const slots = {
+      ...formatUserPhotos([photo('center')]),
+      right1: { position: 'right1', uri: 'file:///cache/picked-1.jpg', width: 600, height: 848 },
+      right2: { position: undefined, uri: 'file:///cache/picked-2.jpg' },
+    };
+    expect(formatProfilePhotosForUpload(slots)).toEqual([
+      { uri: 'file:///cache/picked-1.jpg', type: 'image/jpeg', name: 'right1.jpg' },
+    ]);
+  });
+});
+
+describe('formatPictureForUpload', () => {
+  it('names the file after the picture, in lower case', () => {
+    expect(formatPictureForUpload({ uri: 'file:///cache/AB12.JPG', fileName: 'AB12.JPG' })).toEqual(
+      { uri: 'file:///cache/AB12.JPG', type: 'image/jpeg', name: 'ab12.jpg' },
+    );
+    expect(formatPictureForUpload({ uri: 'file:///cache/Shot.JPG' }).name).toBe('shot.jpg');
+  });
+});
