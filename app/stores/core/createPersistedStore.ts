@@ -65,9 +65,24 @@ const STORAGE_VERSION = 0;
 
 /** Restore promises by key, so the app root can wait for the stores that decide the first screen. */
 const restoreRegistry = new Map<StoreKeysEnum, RestoreControl>();
+const registrationWaiters = new Map<StoreKeysEnum, (() => void)[]>();
 
-export function getRestoreControl(key: StoreKeysEnum): RestoreControl | undefined {
-  return restoreRegistry.get(key);
+/** Resolves once the store of that key exists and has restored its saved text. */
+export function whenStoreRestored(key: StoreKeysEnum): Promise<void> {
+  const control = restoreRegistry.get(key);
+  if (control) return control.whenRestored();
+  return new Promise<void>((resolve) => {
+    const waiters = registrationWaiters.get(key) ?? [];
+    waiters.push(resolve);
+    registrationWaiters.set(key, waiters);
+  }).then(() => whenStoreRestored(key));
+}
+
+function register(control: RestoreControl) {
+  restoreRegistry.set(control.storeKey, control);
+  const waiters = registrationWaiters.get(control.storeKey) ?? [];
+  registrationWaiters.delete(control.storeKey);
+  waiters.forEach((resolve) => resolve());
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -222,6 +237,6 @@ export function createPersistedStore<D extends CommonState, A extends object>(
     hasRestored: () => restored,
     whenRestored: () => restoredPromise,
   };
-  restoreRegistry.set(key, control);
+  register(control);
   return Object.assign(store, control);
 }

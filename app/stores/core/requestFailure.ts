@@ -15,6 +15,7 @@ export const LOADING_FLAGS = [
 
 /** Anything whose `data` may hold the service's failure body (a request result, a raw answer). */
 export interface FailureLike {
+  ok?: boolean;
   data?: unknown;
 }
 

@@ -1,0 +1,87 @@
+/*
+ * The persistence contract of the thirteen stores: each saves under its key exactly the fields of
+ * its row in STORE_PERSISTENCE, never its operations, loading flags or errors, not even after a
+ * failed request, and its state holds no field the table does not name.
+ */
+import { existsSync } from 'fs';
+import { join } from 'path';
+
+import { StoreKeysEnum } from '@/constants';
+import { setRequestFailure, STORE_PERSISTENCE, type StoreSet } from '@/stores/core';
+
+import { readSavedState } from './storeHelpers';
+
+interface PersistedHook {
+  getState: () => Record<string, unknown> & { reset: () => void };
+  setState: StoreSet<Record<string, unknown>>;
+  whenRestored: () => Promise<void>;
+}
+
+const rows: [StoreKeysEnum, string, string][] = [
+  [StoreKeysEnum.USER, 'connectedUser', 'useConnectedUserStore'],
+  [StoreKeysEnum.SETTING, 'globalSetting', 'useGlobalSettingStore'],
+  [StoreKeysEnum.CONVERSATION, 'conversation', 'useConversationStore'],
+  [StoreKeysEnum.DM, 'dm', 'useDmStore'],
+  [StoreKeysEnum.GEOLOCATION, 'geolocation', 'useGeolocationStore'],
+  [StoreKeysEnum.MATCH, 'match', 'useMatchStore'],
+  [StoreKeysEnum.BLOCK, 'block', 'useBlockStore'],
+  [StoreKeysEnum.REPORT, 'report', 'useReportStore'],
+  [StoreKeysEnum.VERIFICATION, 'verification', 'useVerificationStore'],
+  [StoreKeysEnum.NOTIFICATION, 'notification', 'useNotificationStore'],
+  [StoreKeysEnum.TASK, 'task', 'useTaskStore'],
+  [StoreKeysEnum.SWIPE, 'swipe', 'useSwipeStore'],
+  [StoreKeysEnum.TRANSACTION, 'transaction', 'useTransactionStore'],
+];
+
+const sorted = (list: readonly string[]) => [...list].sort();
+
+// Stores still being written elsewhere; each joins the checks as soon as its folder exists.
+const AWAITED = new Set(['connectedUser', 'notification', 'task', 'swipe']);
+const isPresent = (folder: string) => existsSync(join(__dirname, '..', 'app', 'stores', folder));
+
+it('covers every storage key once', () => {
+  expect(sorted(rows.map(([key]) => key))).toEqual(sorted(Object.values(StoreKeysEnum)));
+  expect(sorted(Object.keys(STORE_PERSISTENCE))).toEqual(sorted(Object.values(StoreKeysEnum)));
+});
+
+describe.each(rows)('%s', (key, folder, hookName) => {
+  if (AWAITED.has(folder) && !isPresent(folder)) {
+    it.todo(`checks ${hookName} once app/stores/${folder} exists`);
+    return;
+  }
+  const row = STORE_PERSISTENCE[key];
+  const load = (): PersistedHook =>
+    (require(`@/stores/${folder}`) as Record<string, PersistedHook>)[hookName];
+
+  it('is the store named in the table', () => {
+    expect(isPresent(folder)).toBe(true);
+    expect(load()).toBeDefined();
+  });
+
+  it('names each of its data fields in the table, as saved or left out', async () => {
+    const store = load();
+    await store.whenRestored();
+    const dataFields = Object.entries(store.getState())
+      .filter(([, value]) => typeof value !== 'function')
+      .map(([field]) => field);
+    expect(sorted(dataFields)).toEqual(sorted([...row.saved, ...row.leftOut]));
+    expect(row.leftOut).toEqual(expect.arrayContaining(['error', 'isLoading']));
+  });
+
+  it('saves exactly its saved fields, even after a failed request', async () => {
+    const store = load();
+    await store.whenRestored();
+    store.getState().reset();
+    store.setState({ isLoading: true });
+    setRequestFailure(
+      { ok: false, data: { internalCode: 1006, internalMessage: 'x' } },
+      store.setState,
+    );
+    expect(store.getState()).toMatchObject({ isLoading: false, error: { internalCode: 1006 } });
+
+    const saved = await readSavedState(key);
+    expect(saved).toBeDefined();
+    expect(sorted(Object.keys(saved ?? {}))).toEqual(sorted(row.saved));
+    store.getState().reset();
+  });
+});
