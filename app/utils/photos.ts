@@ -52,16 +52,16 @@ export function getUserProfilePicUrl(pictures?: UserPhoto[] | null): string {
 export function getVerifiedPhotosUrls(pictures?: UserPhoto[] | null, all = false): string[] {
   const fallback = [getDefaultPhotoUrl()];
   if (!Array.isArray(pictures) || pictures.length === 0) return fallback;
-  const urls = pictures
+  const kept = pictures
     .filter(hasPath)
-    .filter((photo) => all || (!photo.status && GRID_POSITIONS.includes(photo.position)))
-    .map((photo) => getPhotoUrl(photo.path));
-  if (urls.length === 0) return fallback;
-  // A stable partition: the main picture's address names its slot.
-  return [
-    ...urls.filter((url) => url.includes(PhotoGridPositionsEnum.CENTER)),
-    ...urls.filter((url) => !url.includes(PhotoGridPositionsEnum.CENTER)),
-  ];
+    .filter((photo) => all || (!photo.status && GRID_POSITIONS.includes(photo.position)));
+  if (kept.length === 0) return fallback;
+  // A stable partition on the object key, which names the slot; read on the key rather than
+  // the whole address so that a storage host or bucket containing "center" changes nothing.
+  const isMain = (photo: UserPhoto) => photo.path.includes(PhotoGridPositionsEnum.CENTER);
+  return [...kept.filter(isMain), ...kept.filter((photo) => !isMain(photo))].map((photo) =>
+    getPhotoUrl(photo.path),
+  );
 }
 
 /** The photo grid's slot map from stored pictures; nothing for no pictures. */
