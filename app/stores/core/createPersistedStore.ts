@@ -28,7 +28,8 @@
  *   write of the merged state once the restore is done, so they never wipe the saved text.
  *   By default a restored field replaces the current one unless the saved value is null;
  *   pass `mergeRestored` to combine them otherwise (for instance a queue filled before the
- *   restore, appended after the restored entries).
+ *   restore, appended after the restored entries). `onRestored` loads state kept elsewhere
+ *   (the secure store) before the store counts as restored.
  * - Loading flags and errors are never written nor restored.
  * - Selector hooks: `export const useDmReceivedMemo = createMemoHook(useDmStore, 'dmReceived');`
  */
@@ -52,6 +53,15 @@ export interface PersistedStoreConfig<D extends CommonState, A extends object> {
   actions: (set: StoreSet<StoreState<D, A>>, get: StoreGet<StoreState<D, A>>) => A;
   /** Combines the restored fields with the state of that instant; returns the fields to merge. */
   mergeRestored?: (restored: Partial<D>, current: StoreState<D, A>) => Partial<D>;
+  /**
+   * Runs once the saved text is merged and before the store counts as restored, for state kept
+   * outside the key-value storage (the token in the secure store). Writes stay held meanwhile;
+   * a rejection is reported and the store still counts as restored.
+   */
+  onRestored?: (
+    set: StoreSet<StoreState<D, A>>,
+    get: StoreGet<StoreState<D, A>>,
+  ) => Promise<void> | void;
 }
 
 /** What every persisted store adds to its hook besides zustand's own members. */
@@ -116,11 +126,12 @@ export function createPersistedStore<D extends CommonState, A extends object>(
   config: PersistedStoreConfig<D, A>,
 ) {
   type S = StoreState<D, A>;
-  const { key, initialState, actions, mergeRestored } = config;
+  const { key, initialState, actions, mergeRestored, onRestored } = config;
   const row = STORE_PERSISTENCE[key];
   const initialSample = initialState() as unknown as Record<string, unknown>;
 
   let restored = false;
+  let finishing = false;
   let writeHeld = false;
   let resolveRestored: () => void = () => {};
   const restoredPromise = new Promise<void>((resolve) => {
@@ -218,15 +229,35 @@ export function createPersistedStore<D extends CommonState, A extends object>(
           return { ...current, ...restoredFields };
         },
         onRehydrateStorage: () => () => {
-          if (restored) return;
-          restored = true;
-          if (writeHeld) {
-            writeHeld = false;
-            writeText(
-              JSON.stringify({ state: toSavedRecord(store.getState()), version: STORAGE_VERSION }),
-            );
+          if (restored || finishing) return;
+          finishing = true;
+          const finish = () => {
+            restored = true;
+            if (writeHeld) {
+              writeHeld = false;
+              writeText(
+                JSON.stringify({
+                  state: toSavedRecord(store.getState()),
+                  version: STORAGE_VERSION,
+                }),
+              );
+            }
+            resolveRestored();
+          };
+          if (!onRestored) {
+            finish();
+            return;
           }
-          resolveRestored();
+          let pending: Promise<void> | void;
+          try {
+            pending = onRestored(store.setState as StoreSet<S>, store.getState);
+          } catch (problem) {
+            reportStorageProblem(key, problem);
+            pending = undefined;
+          }
+          void Promise.resolve(pending)
+            .catch((problem: unknown) => reportStorageProblem(key, problem))
+            .then(finish);
         },
       },
     ),
