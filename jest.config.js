@@ -17,7 +17,8 @@ module.exports = {
   },
   transform: {
     ...expoPreset.transform,
-    '\\.mjs$': 'babel-jest',
+    // @firebase/util ships .mjs files: same Babel setup as the other sources.
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
   // jest-expo's list plus the ESM-only packages this app uses.
   transformIgnorePatterns: [
