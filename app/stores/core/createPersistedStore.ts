@@ -62,6 +62,8 @@ export interface PersistedStoreConfig<D extends CommonState, A extends object> {
     set: StoreSet<StoreState<D, A>>,
     get: StoreGet<StoreState<D, A>>,
   ) => Promise<void> | void;
+  /** Runs at each `reset`, just before it: lets the actions disown answers still on the way. */
+  onReset?: () => void;
 }
 
 /** What every persisted store adds to its hook besides zustand's own members. */
@@ -126,7 +128,7 @@ export function createPersistedStore<D extends CommonState, A extends object>(
   config: PersistedStoreConfig<D, A>,
 ) {
   type S = StoreState<D, A>;
-  const { key, initialState, actions, mergeRestored, onRestored } = config;
+  const { key, initialState, actions, mergeRestored, onRestored, onReset } = config;
   const row = STORE_PERSISTENCE[key];
   const initialSample = initialState() as unknown as Record<string, unknown>;
 
@@ -201,7 +203,8 @@ export function createPersistedStore<D extends CommonState, A extends object>(
         const typedSet = set as StoreSet<S>;
         const base: D = initialState();
         const common: CommonActions = {
-          reset: () =>
+          reset: () => {
+            onReset?.();
             typedSet((state) => {
               const next: Record<string, unknown> = {
                 ...(initialState() as Record<string, unknown>),
@@ -212,7 +215,8 @@ export function createPersistedStore<D extends CommonState, A extends object>(
               next.error = null;
               next.isLoading = false;
               return next as Partial<S>;
-            }),
+            });
+          },
           resetError: () => typedSet({ error: null, isLoading: false } as Partial<S>),
         };
         return { ...base, ...actions(typedSet, get), ...common } as S;

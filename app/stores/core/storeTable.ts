@@ -17,8 +17,10 @@ export interface StorePersistenceRow {
 export const STORE_PERSISTENCE: Readonly<Record<StoreKeysEnum, StorePersistenceRow>> =
   Object.freeze({
     [StoreKeysEnum.USER]: {
-      saved: ['token', 'profileFilters', 'connectedUser'],
+      // The token is a secret: the store keeps it in the device's secure store, never here.
+      saved: ['profileFilters', 'connectedUser'],
       leftOut: [
+        'token',
         'error',
         'isLoading',
         'isUpdateLoading',
