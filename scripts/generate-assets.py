@@ -1233,10 +1233,10 @@ def simple_heart():
     op = 60
     beat = lk([(0, [100, 100, 100]), (8, [120, 120, 100]), (16, [100, 100, 100]), (24, [114, 114, 100]), (34, [100, 100, 100]), (60, [100, 100, 100])])
     heart_layer = llayer(1, 'heart', [
-        lgroup('shine', [lellipse(16, 10, -22, -20), lfill(WHITE, 45)]),
-        lgroup('heart', [lheart(80), lfill(SECONDARY1)]),
+        lgroup('shine', [lellipse(14, 9, -19, -18), lfill(WHITE, 45)]),
+        lgroup('heart', [lheart(70), lfill(SECONDARY1)]),
     ], op, [60, 62, 0], s=beat)
-    ring = llayer(2, 'ring', [lgroup('ring', [lheart(80), lstroke(SECONDARY2, 4)])], op, [60, 62, 0],
+    ring = llayer(2, 'ring', [lgroup('ring', [lheart(70), lstroke(SECONDARY2, 4)])], op, [60, 62, 0],
                   s=lk([(0, [100, 100, 100]), (30, [145, 145, 100]), (60, [145, 145, 100])]),
                   o=lk([(0, 70), (30, 0), (60, 0)]))
     return lottie('simple heart', 120, 120, op, [heart_layer, ring])
@@ -1332,13 +1332,13 @@ def confetti():
     rng = np.random.default_rng(11)
     palette = [SECONDARY1, SECONDARY3, DANGER, WARNING, BLUE, hex_rgb('#1bc9e3'), PRIMARY, SECONDARY2, hex_rgb('#00aa60')]
     layers = []
-    for ind in range(1, 37):
+    for ind in range(1, 43):
         x0 = float(rng.uniform(10, w - 10))
         delay = int(rng.integers(0, 40))
         fall = int(rng.integers(60, 80))
         drift = float(rng.uniform(-50, 50))
         col = palette[ind % len(palette)]
-        shape = lellipse(10, 10) if ind % 4 == 0 else lrect(float(rng.uniform(8, 12)), float(rng.uniform(14, 20)), r=2)
+        shape = lellipse(12, 12) if ind % 4 == 0 else lrect(float(rng.uniform(10, 14)), float(rng.uniform(18, 24)), r=2)
         t0, t1 = delay, min(delay + fall, op)
         tm = (t0 + t1) // 2
         pos = lk([(t0, [round(x0, 1), -30, 0]), (tm, [round(x0 + drift, 1), h * 0.45, 0]), (t1, [round(x0 - drift * 0.3, 1), h + 30, 0])], ease=(0.3, 0.7))
