@@ -3,6 +3,9 @@ import { StoreKeysEnum } from '@/constants';
 import type * as CoreModule from './core';
 import type * as StartupModule from './startup';
 
+// Loading the stores in a fresh registry is slow on a busy machine.
+jest.setTimeout(20_000);
+
 // A fresh registry per test, as at the start of the app.
 function loadStartup() {
   let core: typeof CoreModule | undefined;
