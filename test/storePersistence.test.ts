@@ -37,7 +37,8 @@ const sorted = (list: readonly string[]) => [...list].sort();
 
 // Stores still being written elsewhere; each joins the checks as soon as its folder exists.
 const AWAITED = new Set(['connectedUser', 'notification', 'task', 'swipe']);
-const isPresent = (folder: string) => existsSync(join(__dirname, '..', 'app', 'stores', folder));
+const isPresent = (folder: string) =>
+  existsSync(join(__dirname, '..', 'app', 'stores', folder, 'index.ts'));
 
 it('covers every storage key once', () => {
   expect(sorted(rows.map(([key]) => key))).toEqual(sorted(Object.values(StoreKeysEnum)));
