@@ -9,7 +9,7 @@ import { GoalItemsEnum } from './enums';
 /** What the bundler returns for a packaged picture or font. */
 export type AssetSource = number;
 
-/** A Lottie (bodymovin) animation, parsed. */
+/** A Lottie (bodymovin) animation, parsed; the shape the Lottie players take as their source. */
 export interface LottieAnimation {
   v: string;
   fr: number;
@@ -17,8 +17,11 @@ export interface LottieAnimation {
   op: number;
   w: number;
   h: number;
+  nm?: string;
+  ddd?: number;
+  assets: unknown[];
   layers: unknown[];
-  [key: string]: unknown;
+  markers?: unknown[];
 }
 
 const IMAGES = Object.freeze({
