@@ -1,0 +1,151 @@
+/*
+ * Bookkeeping shared by the saved queues (passed profiles, likes to resend, photo-change tasks,
+ * chat notices to hand over). A flush takes its batch out before sending it, so several flushes
+ * of one queue may be in flight at once; when they fail, each batch must go back exactly where
+ * its records stood in the order of the user's actions, whatever the order the failures arrive.
+ * That place is remembered per record here, outside the state, so nothing extra is saved.
+ */
+
+/** Place in line of a record; replacing a record in place hands its place to the newcomer. */
+const places = new WeakMap<object, number>();
+/** When a record joined its queue; decides which of two records of one key is the newer. */
+const arrivals = new WeakMap<object, number>();
+
+let lastStamp = 0;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A copy of the record, marked as the user's newest action. Each queue entry is its own object,
+ * so a record handed in twice still holds two places.
+ */
+export function stampNew<T extends object>(record: T): T {
+  const entry = { ...record };
+  lastStamp += 1;
+  places.set(entry, lastStamp);
+  arrivals.set(entry, lastStamp);
+  return entry;
+}
+
+/** A stamped copy of `record` that takes the place in line of `previous` (replacement in place). */
+export function stampInPlaceOf<T extends object>(record: T, previous: T): T {
+  const entry = stampNew(record);
+  const place = places.get(previous);
+  if (place !== undefined) places.set(entry, place);
+  return entry;
+}
+
+/**
+ * Marks the records read back from the device as older than anything queued since start (they
+ * were queued in an earlier run); entries that are not records are dropped.
+ */
+export function stampRestored<T extends object>(records: readonly unknown[]): T[] {
+  const kept = records.filter(isRecord) as unknown as T[];
+  kept.forEach((record, index) => {
+    const stamp = index - kept.length;
+    places.set(record, stamp);
+    arrivals.set(record, stamp);
+  });
+  return kept;
+}
+
+/**
+ * The queue with a failed batch put back: every batch record goes ahead of the first queued
+ * record that the user added after it, so the records that stayed during the request stay ahead
+ * and the ones queued meanwhile (or put back by another flush) fall in behind, in user order.
+ * Both lists keep their own order; nothing is added twice or left out.
+ */
+export function putBackInOrder<T extends object>(queue: readonly T[], batch: readonly T[]): T[] {
+  const result: T[] = [];
+  let next = 0;
+  for (const entry of queue) {
+    const place = places.get(entry);
+    if (place !== undefined) {
+      while (next < batch.length && (places.get(batch[next]) ?? -Infinity) < place) {
+        result.push(batch[next]);
+        next += 1;
+      }
+    }
+    result.push(entry);
+  }
+  while (next < batch.length) {
+    result.push(batch[next]);
+    next += 1;
+  }
+  return result;
+}
+
+/**
+ * One record per key: of records that `sameKey` pairs, the one queued last is kept, in the place
+ * of the first. Used after a put-back, which may bring back an older twin of a queued record.
+ */
+export function keepLatestPerKey<T extends object>(
+  list: readonly T[],
+  sameKey: (a: T, b: T) => boolean,
+): T[] {
+  const result: T[] = [];
+  for (const entry of list) {
+    const index = result.findIndex((kept) => sameKey(kept, entry));
+    if (index === -1) {
+      result.push(entry);
+      continue;
+    }
+    const kept = result[index];
+    const keptArrival = arrivals.get(kept) ?? -Infinity;
+    const entryArrival = arrivals.get(entry) ?? -Infinity;
+    // Unstamped twins count as queued in list order.
+    if (entryArrival >= keptArrival) {
+      const place = places.get(kept);
+      if (place !== undefined) places.set(entry, Math.min(place, places.get(entry) ?? place));
+      result[index] = entry;
+    }
+  }
+  return result;
+}
+
+/** Restored entries first, then those queued before the restore finished. */
+export function mergeRestoredQueue<T extends object>(
+  restored: readonly unknown[] | undefined,
+  current: readonly T[],
+): T[] {
+  return [...stampRestored<T>(restored ?? []), ...current];
+}
+
+/**
+ * Counts the sessions of a store: `reset` (logout) starts a new one, so an answer that arrives
+ * later can tell that it belongs to a previous user and must not touch the new state.
+ */
+export interface StoreSession {
+  current: () => number;
+  isCurrent: (session: number) => boolean;
+  next: () => void;
+}
+
+export function createStoreSession(): StoreSession {
+  let session = 0;
+  return {
+    current: () => session,
+    isCurrent: (value) => value === session,
+    next: () => {
+      session += 1;
+    },
+  };
+}
+
+interface ResettableStore {
+  getState: () => { reset: () => void };
+  setState: (partial: { reset: () => void }) => void;
+}
+
+/** Makes the store's `reset` start a new session before it empties the state. */
+export function startSessionOnReset(store: ResettableStore, session: StoreSession): void {
+  const baseReset = store.getState().reset;
+  store.setState({
+    reset: () => {
+      session.next();
+      baseReset();
+    },
+  });
+}

@@ -1,0 +1,133 @@
+import { Endpoints, HttpMethods, SwipeActions } from '@/constants';
+import type { LikeSwipe, NopeSwipe, PageCursor, PageResult, Swipe } from '@/types';
+import { makeSafeRequest } from '@/utils';
+
+import { pageQuery, setRequestFailure, type StoreGet, type StoreSet } from '../core';
+import { createStoreSession, putBackInOrder, stampNew } from '../offlineQueue';
+import type { SwipeState } from './types';
+
+type Set = StoreSet<SwipeState>;
+type Get = StoreGet<SwipeState>;
+type QueueField = 'nopeSwipes' | 'likeSwipes';
+
+/** Bumped by `reset`: answers for a previous user are dropped. */
+export const swipeSession = createStoreSession();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function saveSwipe(swipe: Swipe, set: Set): void {
+  if (!isRecord(swipe)) return;
+  const field: QueueField | undefined =
+    swipe.type === SwipeActions.NOPE
+      ? 'nopeSwipes'
+      : swipe.type === SwipeActions.LIKE
+        ? 'likeSwipes'
+        : undefined;
+  if (!field) return;
+  set((state) => ({ [field]: [...state[field], stampNew(swipe)] }));
+}
+
+/**
+ * Sends a batch of one queue. Records of the batch that are queued leave the queue before the
+ * request; others (the realtime fall-back's like) never entered it. On failure the batch goes
+ * back where its records stand in the user's order.
+ */
+async function flushSwipes(
+  field: QueueField,
+  endpoint: string,
+  records: readonly unknown[],
+  set: Set,
+  get: Get,
+): Promise<void> {
+  const queued = get()[field];
+  const batch = records
+    .filter(isRecord)
+    .map((record) =>
+      queued.includes(record as unknown as Swipe)
+        ? (record as unknown as Swipe)
+        : stampNew(record as unknown as Swipe),
+    );
+  if (batch.length === 0) return;
+  const session = swipeSession.current();
+  set((state) => ({ [field]: state[field].filter((entry) => !batch.includes(entry)) }));
+  const result = await makeSafeRequest({ method: HttpMethods.POST, endpoint, data: batch });
+  if (result.ok || !swipeSession.isCurrent(session)) return;
+  set((state) => ({ [field]: putBackInOrder(state[field], batch) }));
+  setRequestFailure(result, set);
+}
+
+export function sendNopeSwipes(set: Set, get: Get): Promise<void> {
+  return flushSwipes('nopeSwipes', Endpoints.SAVE_NOPE_SWIPES, get().nopeSwipes, set, get);
+}
+
+export function sendLikeSwipes(swipes: Swipe[], set: Set, get: Get): Promise<void> {
+  const list: readonly unknown[] = Array.isArray(swipes) ? swipes : [];
+  return flushSwipes('likeSwipes', Endpoints.SAVE_LIKE_SWIPES, list, set, get);
+}
+
+/** Nopes first, then the like queue as it stands once they are done; one failure stops neither. */
+export async function sendLocalSavedSwipes(set: Set, get: Get): Promise<void> {
+  await sendNopeSwipes(set, get);
+  await sendLikeSwipes(get().likeSwipes, set, get);
+}
+
+export async function getUserReceivedLikes(
+  page: PageCursor | null | undefined,
+  countDocuments: boolean | undefined,
+  set: Set,
+): Promise<PageResult<LikeSwipe> | undefined> {
+  const session = swipeSession.current();
+  const countOnly = countDocuments === true;
+  if (!countOnly) set({ isLoading: true });
+  const result = await makeSafeRequest<unknown>({
+    method: HttpMethods.GET,
+    endpoint: Endpoints.GET_USER_LIKES_RECEIVED,
+    set,
+    params: pageQuery(page, { countDocuments: countOnly }),
+  });
+  if (!swipeSession.isCurrent(session)) return undefined;
+  if (!result.ok) {
+    setRequestFailure(result, set);
+    return undefined;
+  }
+  set({ isLoading: false });
+  if (!isRecord(result.data)) return undefined;
+  const answer = result.data as unknown as PageResult<LikeSwipe>;
+  const { totalCount } = answer;
+  if (typeof totalCount === 'number' && Number.isFinite(totalCount)) {
+    set({ likesCount: totalCount });
+  }
+  return answer;
+}
+
+export async function getUserNopes(
+  page: PageCursor | null | undefined,
+  set: Set,
+): Promise<PageResult<NopeSwipe> | undefined> {
+  const session = swipeSession.current();
+  set({ isLoading: true });
+  const result = await makeSafeRequest<PageResult<NopeSwipe>>({
+    method: HttpMethods.GET,
+    endpoint: Endpoints.GET_USER_NOPES,
+    set,
+    params: pageQuery(page),
+  });
+  if (!swipeSession.isCurrent(session)) return undefined;
+  if (result.ok) {
+    set({ isLoading: false });
+    return result.data;
+  }
+  setRequestFailure(result, set);
+  return undefined;
+}
+
+/** Hides a like received or a passed profile on the service; the outcome is not used. */
+export async function dismissLikeSwipe(swipeId: string): Promise<void> {
+  await makeSafeRequest({
+    method: HttpMethods.POST,
+    endpoint: Endpoints.DISMISS_LIKE_SWIPE,
+    data: { swipeId },
+  });
+}
