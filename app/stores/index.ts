@@ -11,3 +11,4 @@ export * from './block';
 export * from './report';
 export * from './verification';
 export * from './transaction';
+export * from './connectedUser';
