@@ -1,0 +1,207 @@
+import { StoreKeysEnum } from '@/constants';
+import type { Swipe } from '@/types';
+
+import type { FakeReply } from '@test/fakeService';
+import { loadWithSavedTexts, readSavedState, setupFakeService } from '@test/storeHelpers';
+
+import type * as SwipeModule from './store';
+import { useSwipeStore } from './store';
+
+const svc = setupFakeService();
+const store = () => useSwipeStore.getState();
+
+const LIKES = '/api/swipe/like/add';
+const NOPES = '/api/swipe/nope/add';
+const DOWN: FakeReply = { status: 503, body: { internalCode: 9000, internalMessage: 'down' } };
+const OK: FakeReply = { status: 200, body: {} };
+
+const like = (to: string): Swipe => ({ type: 'LIKE', to, from: 'me', route: 'HomeScreen' });
+const nope = (to: string): Swipe => ({ type: 'NOPE', to, from: 'me', route: 'HomeScreen' });
+
+beforeAll(() => useSwipeStore.whenRestored());
+beforeEach(() => store().reset());
+
+describe('queueing swipes', () => {
+  it('sorts nopes and likes into their queues and ignores any other type', async () => {
+    store().saveSwipeLocally(nope('a'));
+    store().saveSwipeLocally(like('b'));
+    store().saveSwipeLocally({ ...like('c'), type: 'DM' } as unknown as Swipe);
+    store().saveSwipeLocally(null as unknown as Swipe);
+    expect(store()).toMatchObject({ nopeSwipes: [nope('a')], likeSwipes: [like('b')] });
+    expect(await readSavedState(StoreKeysEnum.SWIPE)).toEqual({
+      nopeSwipes: [nope('a')],
+      likeSwipes: [like('b')],
+      likesCount: null,
+    });
+  });
+
+  it('puts swipes made before the saved queues were read behind the restored ones', async () => {
+    const saved = JSON.stringify({
+      state: { nopeSwipes: [nope('old'), 'junk'], likeSwipes: [like('old')], likesCount: 4 },
+      version: 0,
+    });
+    const { mod } = loadWithSavedTexts<typeof SwipeModule>('@/stores/swipe/store', {
+      [StoreKeysEnum.SWIPE]: saved,
+    });
+    const early = mod.useSwipeStore;
+    early.getState().saveSwipeLocally(nope('new'));
+    await early.whenRestored();
+    expect(early.getState()).toMatchObject({
+      nopeSwipes: [nope('old'), nope('new')],
+      likeSwipes: [like('old')],
+      likesCount: 4,
+    });
+  });
+});
+
+describe('sendLocalSavedSwipes', () => {
+  it('sends the nopes first and the likes once the nopes are done', async () => {
+    svc().reply('POST', NOPES, { ...OK, delayMs: 80 });
+    svc().reply('POST', LIKES, OK);
+    store().saveSwipeLocally(nope('a'));
+    store().saveSwipeLocally(like('b'));
+    await store().sendLocalSavedSwipes();
+    expect(svc().requests.map((r) => [r.path, r.body])).toEqual([
+      [NOPES, [nope('a')]],
+      [LIKES, [like('b')]],
+    ]);
+    expect(store()).toMatchObject({ nopeSwipes: [], likeSwipes: [], error: null });
+  });
+
+  it('still sends the likes when the nopes fail, and keeps the nopes', async () => {
+    svc().reply('POST', NOPES, DOWN);
+    svc().reply('POST', LIKES, OK);
+    store().saveSwipeLocally(nope('a'));
+    store().saveSwipeLocally(like('b'));
+    await expect(store().sendLocalSavedSwipes()).resolves.toBeUndefined();
+    expect(svc().requestsTo('POST', LIKES)).toHaveLength(1);
+    expect(store()).toMatchObject({ nopeSwipes: [nope('a')], likeSwipes: [], error: DOWN.body });
+  });
+
+  it('sends the like queue as it stands when the nopes are done', async () => {
+    svc().reply('POST', NOPES, { ...OK, delayMs: 80 });
+    svc().reply('POST', LIKES, OK);
+    store().saveSwipeLocally(nope('a'));
+    const flush = store().sendLocalSavedSwipes();
+    await svc().waitForRequests(1);
+    store().saveSwipeLocally(like('late'));
+    await flush;
+    expect(svc().requestsTo('POST', LIKES)[0].body).toEqual([like('late')]);
+  });
+
+  it('repeats a swipe batch after a network failure', async () => {
+    svc().reply('POST', NOPES, { drop: true }, { drop: true }, OK);
+    store().saveSwipeLocally(nope('a'));
+    await store().sendLocalSavedSwipes();
+    expect(svc().requestsTo('POST', NOPES)).toHaveLength(3);
+    expect(store()).toMatchObject({ nopeSwipes: [], error: null });
+  });
+});
+
+describe('the realtime fall-back like', () => {
+  const queueTwoLikes = async () => {
+    svc().reply('POST', LIKES, DOWN, DOWN);
+    await store().sendLikeSwipes([like('one')]);
+    await store().sendLikeSwipes([like('two')]);
+    expect(store().likeSwipes).toEqual([like('one'), like('two')]);
+    store().resetError();
+    svc().reset();
+  };
+
+  it('that fails is queued last, behind the likes queued before', async () => {
+    await queueTwoLikes();
+    svc().reply('POST', LIKES, DOWN);
+    await store().sendLikeSwipes([like('three')]);
+    expect(svc().requests[0].body).toEqual([like('three')]);
+    expect(store().likeSwipes).toEqual([like('one'), like('two'), like('three')]);
+  });
+
+  it('that succeeds leaves the earlier likes queued', async () => {
+    await queueTwoLikes();
+    svc().reply('POST', LIKES, OK);
+    await store().sendLikeSwipes([like('three')]);
+    expect(store().likeSwipes).toEqual([like('one'), like('two')]);
+    expect(store().error).toBeNull();
+  });
+
+  it('that fails while the queue is in flight goes back behind that batch', async () => {
+    await queueTwoLikes();
+    svc().reply('POST', LIKES, { ...DOWN, delayMs: 150 }, DOWN);
+    const flush = store().sendLocalSavedSwipes();
+    await svc().waitForRequests(1);
+    await store().sendLikeSwipes([like('three')]);
+    await flush;
+    expect(store().likeSwipes).toEqual([like('one'), like('two'), like('three')]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('with %s sends nothing', async (_label, list) => {
+    await store().sendLikeSwipes(list as unknown as Swipe[]);
+    expect(svc().requests).toHaveLength(0);
+  });
+});
+
+describe('received likes and passed profiles', () => {
+  const page = { data: [{ _id: 's1' }], nextPage: 'p2', totalCount: 12 };
+
+  it.each([
+    [
+      'a page raises the loading flag',
+      'p1',
+      undefined,
+      true,
+      { page: 'p1', countDocuments: 'false' },
+    ],
+    ['the count alone does not', undefined, true, false, { countDocuments: 'true' }],
+  ])('%s and stores the count', async (_label, cursor, count, raises, query) => {
+    svc().reply('GET', '/api/swipe/likes/received', { body: page, delayMs: 50 });
+    const pending = store().getUserReceivedLikes(cursor, count);
+    expect(store().isLoading).toBe(raises);
+    await expect(pending).resolves.toEqual(page);
+    expect(svc().requests[0].query).toEqual(query);
+    expect(store()).toMatchObject({ likesCount: 12, isLoading: false });
+  });
+
+  it('keeps the count when the answer has no body, and answers nothing', async () => {
+    useSwipeStore.setState({ likesCount: 3 });
+    svc().reply('GET', '/api/swipe/likes/received', { status: 200 });
+    await expect(store().getUserReceivedLikes(undefined, true)).resolves.toBeUndefined();
+    expect(store().likesCount).toBe(3);
+  });
+
+  it('records a failed page of likes', async () => {
+    svc().reply('GET', '/api/swipe/likes/received', { status: 500 });
+    await expect(store().getUserReceivedLikes('p1')).resolves.toBeUndefined();
+    expect(store()).toMatchObject({ error: { internalCode: 9000 }, isLoading: false });
+  });
+
+  it('does not store a count that arrives after logout', async () => {
+    svc().reply('GET', '/api/swipe/likes/received', { body: page, delayMs: 80 });
+    const pending = store().getUserReceivedLikes(undefined, true);
+    await svc().waitForRequests(1);
+    store().reset();
+    await pending;
+    expect(store().likesCount).toBeNull();
+  });
+
+  it('pages the passed profiles and records a failure', async () => {
+    const nopes = { data: [{ _id: 'n1' }], nextPage: null };
+    svc().reply('GET', '/api/swipe/nope/list', { body: nopes }, DOWN);
+    await expect(store().getUserNopes('p3')).resolves.toEqual(nopes);
+    expect(svc().requests[0].query).toEqual({ page: 'p3' });
+    await expect(store().getUserNopes()).resolves.toBeUndefined();
+    expect(svc().requests[1].query).toEqual({});
+    expect(store()).toMatchObject({ error: DOWN.body, isLoading: false });
+  });
+
+  it('dismisses a swipe without a flag or an error, whatever the answer', async () => {
+    svc().reply('POST', '/api/swipe/like/dismiss', DOWN);
+    const pending = store().dismissLikeSwipe('s1');
+    expect(store().isLoading).toBe(false);
+    await expect(pending).resolves.toBeUndefined();
+    expect(svc().requests[0].body).toEqual({ swipeId: 's1' });
+    expect(store().error).toBeNull();
+  });
+});
