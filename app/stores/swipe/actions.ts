@@ -6,7 +6,7 @@ import { pageQuery, setRequestFailure, type StoreGet, type StoreSet } from '../c
 import { createStoreSession, putBackInOrder, stampNew } from '../offlineQueue';
 import type { SwipeState } from './types';
 
-type Set = StoreSet<SwipeState>;
+type Setter = StoreSet<SwipeState>;
 type Get = StoreGet<SwipeState>;
 type QueueField = 'nopeSwipes' | 'likeSwipes';
 
@@ -17,7 +17,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function saveSwipe(swipe: Swipe, set: Set): void {
+export function saveSwipe(swipe: Swipe, set: Setter): void {
   if (!isRecord(swipe)) return;
   const field: QueueField | undefined =
     swipe.type === SwipeActions.NOPE
@@ -38,17 +38,14 @@ async function flushSwipes(
   field: QueueField,
   endpoint: string,
   records: readonly unknown[],
-  set: Set,
+  set: Setter,
   get: Get,
 ): Promise<void> {
+  const type = field === 'nopeSwipes' ? SwipeActions.NOPE : SwipeActions.LIKE;
   const queued = get()[field];
-  const batch = records
-    .filter(isRecord)
-    .map((record) =>
-      queued.includes(record as unknown as Swipe)
-        ? (record as unknown as Swipe)
-        : stampNew(record as unknown as Swipe),
-    );
+  const batch = [...new Set(records)]
+    .filter((record): record is Swipe => isRecord(record) && record.type === type)
+    .map((record) => (queued.includes(record) ? record : stampNew(record)));
   if (batch.length === 0) return;
   const session = swipeSession.current();
   set((state) => ({ [field]: state[field].filter((entry) => !batch.includes(entry)) }));
@@ -58,17 +55,17 @@ async function flushSwipes(
   setRequestFailure(result, set);
 }
 
-export function sendNopeSwipes(set: Set, get: Get): Promise<void> {
+export function sendNopeSwipes(set: Setter, get: Get): Promise<void> {
   return flushSwipes('nopeSwipes', Endpoints.SAVE_NOPE_SWIPES, get().nopeSwipes, set, get);
 }
 
-export function sendLikeSwipes(swipes: Swipe[], set: Set, get: Get): Promise<void> {
+export function sendLikeSwipes(swipes: Swipe[], set: Setter, get: Get): Promise<void> {
   const list: readonly unknown[] = Array.isArray(swipes) ? swipes : [];
   return flushSwipes('likeSwipes', Endpoints.SAVE_LIKE_SWIPES, list, set, get);
 }
 
 /** Nopes first, then the like queue as it stands once they are done; one failure stops neither. */
-export async function sendLocalSavedSwipes(set: Set, get: Get): Promise<void> {
+export async function sendLocalSavedSwipes(set: Setter, get: Get): Promise<void> {
   await sendNopeSwipes(set, get);
   await sendLikeSwipes(get().likeSwipes, set, get);
 }
@@ -76,7 +73,7 @@ export async function sendLocalSavedSwipes(set: Set, get: Get): Promise<void> {
 export async function getUserReceivedLikes(
   page: PageCursor | null | undefined,
   countDocuments: boolean | undefined,
-  set: Set,
+  set: Setter,
 ): Promise<PageResult<LikeSwipe> | undefined> {
   const session = swipeSession.current();
   const countOnly = countDocuments === true;
@@ -104,7 +101,7 @@ export async function getUserReceivedLikes(
 
 export async function getUserNopes(
   page: PageCursor | null | undefined,
-  set: Set,
+  set: Setter,
 ): Promise<PageResult<NopeSwipe> | undefined> {
   const session = swipeSession.current();
   set({ isLoading: true });

@@ -1,9 +1,18 @@
 import { StoreKeysEnum } from '@/constants';
+import type { Swipe } from '@/types';
 
 import { createPersistedStore } from '../core';
 import { mergeRestoredQueue, startSessionOnReset } from '../offlineQueue';
 import * as actions from './actions';
 import type { SwipeActions, SwipeData } from './types';
+
+/** Saved entries that are not swipes of the queue's type are dropped, never sent. */
+function ofType(saved: readonly unknown[], type: Swipe['type']): Swipe[] {
+  return saved.filter(
+    (entry): entry is Swipe =>
+      typeof entry === 'object' && entry !== null && (entry as Swipe).type === type,
+  );
+}
 
 export const useSwipeStore = createPersistedStore<SwipeData, SwipeActions>({
   key: StoreKeysEnum.SWIPE,
@@ -27,10 +36,16 @@ export const useSwipeStore = createPersistedStore<SwipeData, SwipeActions>({
   mergeRestored: (restored, current) => {
     const merged: Partial<SwipeData> = {};
     if (restored.nopeSwipes) {
-      merged.nopeSwipes = mergeRestoredQueue(restored.nopeSwipes, current.nopeSwipes);
+      merged.nopeSwipes = mergeRestoredQueue(
+        ofType(restored.nopeSwipes, 'NOPE'),
+        current.nopeSwipes,
+      );
     }
     if (restored.likeSwipes) {
-      merged.likeSwipes = mergeRestoredQueue(restored.likeSwipes, current.likeSwipes);
+      merged.likeSwipes = mergeRestoredQueue(
+        ofType(restored.likeSwipes, 'LIKE'),
+        current.likeSwipes,
+      );
     }
     if (current.likesCount === null && typeof restored.likesCount === 'number') {
       merged.likesCount = restored.likesCount;

@@ -137,6 +137,7 @@ describe('the realtime fall-back like', () => {
   it.each([
     ['an empty list', []],
     ['no list', undefined],
+    ['a list without a like', [nope('x'), null]],
   ])('with %s sends nothing', async (_label, list) => {
     await store().sendLikeSwipes(list as unknown as Swipe[]);
     expect(svc().requests).toHaveLength(0);
