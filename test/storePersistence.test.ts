@@ -34,9 +34,6 @@ const rows: [StoreKeysEnum, string, string][] = [
 ];
 
 const sorted = (list: readonly string[]) => [...list].sort();
-
-// Stores still being written elsewhere; each joins the checks as soon as its folder exists.
-const AWAITED = new Set(['connectedUser', 'notification', 'task', 'swipe']);
 const isPresent = (folder: string) =>
   existsSync(join(__dirname, '..', 'app', 'stores', folder, 'index.ts'));
 
@@ -46,10 +43,6 @@ it('covers every storage key once', () => {
 });
 
 describe.each(rows)('%s', (key, folder, hookName) => {
-  if (AWAITED.has(folder) && !isPresent(folder)) {
-    it.todo(`checks ${hookName} once app/stores/${folder} exists`);
-    return;
-  }
   const row = STORE_PERSISTENCE[key];
   const load = (): PersistedHook =>
     (require(`@/stores/${folder}`) as Record<string, PersistedHook>)[hookName];

@@ -1,6 +1,8 @@
 import { StoreKeysEnum } from '@/constants';
 
 import { whenStoreRestored } from './core';
+// Both stores are loaded here, so waiting never depends on who imported them first.
+import './connectedUser';
 import './globalSetting';
 
 /** The stores that decide the first screen: the restored user and the display language. */

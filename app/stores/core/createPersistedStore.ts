@@ -79,6 +79,11 @@ const STORAGE_VERSION = 0;
 const restoreRegistry = new Map<StoreKeysEnum, RestoreControl>();
 const registrationWaiters = new Map<StoreKeysEnum, (() => void)[]>();
 
+/** The restore state of the store of that key, once that store exists. */
+export function getRestoreControl(key: StoreKeysEnum): RestoreControl | undefined {
+  return restoreRegistry.get(key);
+}
+
 /** Resolves once the store of that key exists and has restored its saved text. */
 export function whenStoreRestored(key: StoreKeysEnum): Promise<void> {
   const control = restoreRegistry.get(key);
