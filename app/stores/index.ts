@@ -12,3 +12,6 @@ export * from './report';
 export * from './verification';
 export * from './transaction';
 export * from './connectedUser';
+export * from './notification';
+export * from './task';
+export * from './swipe';
