@@ -6,16 +6,14 @@
  * That place is remembered per record here, outside the state, so nothing extra is saved.
  */
 
+import { isRecord } from '@/utils';
+
 /** Place in line of a record; replacing a record in place hands its place to the newcomer. */
 const places = new WeakMap<object, number>();
 /** When a record joined its queue; decides which of two records of one key is the newer. */
 const arrivals = new WeakMap<object, number>();
 
 let lastStamp = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A copy of the record, marked as the user's newest action. Each queue entry is its own object,

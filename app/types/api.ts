@@ -7,6 +7,7 @@ import {
   type GendersEnum,
   type HttpMethods,
 } from '@/constants';
+import { isRecord } from '@/utils/validators';
 
 /** The body of the service's failure answer, kept whole as received. */
 export interface ApiError {
@@ -69,10 +70,6 @@ export interface ServicePage<T> {
   docs?: T[];
   nextPage?: string | number | null;
   [key: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Whether a value has the shape of the service's failure body. */

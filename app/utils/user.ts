@@ -18,16 +18,12 @@ import type {
 } from '@/types';
 
 import { isEqualString } from './strings';
-import { isArray, isEmptyString, isNumber } from './validators';
+import { isArray, isEmptyString, isNumber, isRecord } from './validators';
 
 const GENDERS: readonly string[] = Object.values(GendersEnum);
 const GOALS: readonly string[] = Object.values(GoalItemsEnum);
 
 type Loose<T> = Partial<Record<keyof T, unknown>> & Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function hasOwnFields(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && Object.keys(value).length > 0;

@@ -45,13 +45,18 @@ export function areEqualArrays(first: unknown, second: unknown): boolean {
   return first.every((entry, index) => entry === second[index]);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isObjectLike(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object';
+}
+
+/** A plain record: an object that is not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Structural equality of records and lists; anything else is compared strictly. */
 export function deepCompareObjects(first: unknown, second: unknown): boolean {
-  if (!isRecord(first) || !isRecord(second)) return first === second;
+  if (!isObjectLike(first) || !isObjectLike(second)) return first === second;
   // Dates hold no own fields: without this every two dates would look alike.
   if (first instanceof Date || second instanceof Date) {
     return first instanceof Date && second instanceof Date && first.getTime() === second.getTime();

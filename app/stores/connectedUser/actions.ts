@@ -16,6 +16,7 @@ import {
   handleImgUploadProcess,
   handleUserToken,
   isEmptyString,
+  isRecord,
   makeSafeRequest,
 } from '@/utils';
 
@@ -51,10 +52,6 @@ let session = 0;
 
 export function startNewSession(): void {
   session += 1;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A malformed answer is reported and recorded as an internal failure (shown as "9000"). */

@@ -1,14 +1,11 @@
 import { StoreKeysEnum } from '@/constants';
 import type { ProfileFilters } from '@/types';
-import { checkUserData } from '@/utils';
+import { checkUserData, isRecord } from '@/utils';
 
 import { createPersistedStore } from '../core';
 import * as actions from './actions';
 import { loadToken, saveToken } from './tokenVault';
 import type { ConnectedUserActions, ConnectedUserData } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const useConnectedUserStore = createPersistedStore<ConnectedUserData, ConnectedUserActions>({
   key: StoreKeysEnum.USER,

@@ -39,7 +39,7 @@ import { createJSONStorage, persist, type StateStorage } from 'zustand/middlewar
 
 import type { StoreKeysEnum } from '@/constants';
 import { recordError } from '@/services/crashReporter';
-import { partializeState } from '@/utils';
+import { isRecord, partializeState } from '@/utils';
 
 import { STORE_PERSISTENCE } from './storeTable';
 import type { CommonActions, CommonState, StoreGet, StoreSet } from './types';
@@ -100,10 +100,6 @@ function register(control: RestoreControl) {
   const waiters = registrationWaiters.get(control.storeKey) ?? [];
   registrationWaiters.delete(control.storeKey);
   waiters.forEach((resolve) => resolve());
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Storage trouble never breaks a store: it is reported and the store goes on with its state. */

@@ -2,6 +2,7 @@ import { ErrorCodesEnum } from '@/constants';
 import type { ApiError } from '@/types';
 
 import type { StoreSet } from './types';
+import { isRecord } from '@/utils';
 
 /** Every loading flag a store may hold; a failure lowers all of those present. */
 export const LOADING_FLAGS = [
@@ -17,10 +18,6 @@ export const LOADING_FLAGS = [
 export interface FailureLike {
   ok?: boolean;
   data?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

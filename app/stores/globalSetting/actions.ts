@@ -1,16 +1,12 @@
 import { AnalyticEventsEnum, Endpoints, HttpMethods } from '@/constants';
 import { logEvent } from '@/services/analytics';
-import { areSessionsLongEnough, makeSafeRequest } from '@/utils';
+import { areSessionsLongEnough, isRecord, makeSafeRequest } from '@/utils';
 
 import type { StoreGet, StoreSet } from '../core';
 import type { AppSettings, AppVersions, GlobalSettingState } from './types';
 
 type Set = StoreSet<GlobalSettingState>;
 type Get = StoreGet<GlobalSettingState>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The store versions, or false when they could not be had (the check then asks remote config). */
 export async function getStoreVersionAction(set: Set): Promise<AppVersions | false> {

@@ -2,7 +2,7 @@ import type { ApiResponse } from 'apisauce';
 
 import { Endpoints, HttpMethods, NotificationsEnum } from '@/constants';
 import type { NewNotificationDto, NotificationData } from '@/types';
-import { apiClient, isEmptyString, isEqualString, makeSafeRequest } from '@/utils';
+import { apiClient, isEmptyString, isEqualString, isRecord, makeSafeRequest } from '@/utils';
 
 import { setRequestFailure, type StoreGet, type StoreSet } from '../core';
 import {
@@ -19,10 +19,6 @@ type Get = StoreGet<NotificationState>;
 
 /** Bumped by `reset`: answers for a previous user are dropped. */
 export const notificationSession = createStoreSession();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Two notices are one when both ids are texts that match (trimmed, case ignored). */
 export function isSameNotice(a: NewNotificationDto, b: NewNotificationDto): boolean {

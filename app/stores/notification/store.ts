@@ -1,14 +1,13 @@
 import { StoreKeysEnum } from '@/constants';
 import type { NewNotificationDto } from '@/types';
+import { isRecord } from '@/utils';
 
 import { createPersistedStore } from '../core';
 import { keepLatestPerKey, mergeRestoredQueue, startSessionOnReset } from '../offlineQueue';
 import * as actions from './actions';
 import type { NotificationActions, NotificationData } from './types';
 
-function isRecord(value: unknown): value is NewNotificationDto {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isNotice = (value: unknown): value is NewNotificationDto => isRecord(value);
 
 export const useNotificationStore = createPersistedStore<NotificationData, NotificationActions>({
   key: StoreKeysEnum.NOTIFICATION,
@@ -35,7 +34,7 @@ export const useNotificationStore = createPersistedStore<NotificationData, Notif
     if (restored.notifications) {
       merged.notifications = current.notifications.reduce(
         actions.withNotice,
-        restored.notifications.filter(isRecord),
+        restored.notifications.filter(isNotice),
       );
     }
     if (restored.notificationsToSync) {

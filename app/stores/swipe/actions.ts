@@ -1,6 +1,6 @@
 import { Endpoints, HttpMethods, SwipeActions } from '@/constants';
 import type { LikeSwipe, NopeSwipe, PageCursor, PageResult, Swipe } from '@/types';
-import { makeSafeRequest } from '@/utils';
+import { isRecord, makeSafeRequest } from '@/utils';
 
 import { pageQuery, setRequestFailure, type StoreGet, type StoreSet } from '../core';
 import { createStoreSession, putBackInOrder, stampNew } from '../offlineQueue';
@@ -12,10 +12,6 @@ type QueueField = 'nopeSwipes' | 'likeSwipes';
 
 /** Bumped by `reset`: answers for a previous user are dropped. */
 export const swipeSession = createStoreSession();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function saveSwipe(swipe: Swipe, set: Setter): void {
   if (!isRecord(swipe)) return;

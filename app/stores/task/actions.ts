@@ -1,6 +1,6 @@
 import { Endpoints, HttpMethods, PendingTaskEnum } from '@/constants';
 import type { PendingDisplayTask, PendingTask } from '@/types';
-import { makeSafeRequest } from '@/utils';
+import { isRecord, makeSafeRequest } from '@/utils';
 
 import { setRequestFailure, type StoreGet, type StoreSet } from '../core';
 import {
@@ -17,10 +17,6 @@ type Get = StoreGet<TaskState>;
 
 /** Bumped by `reset`: answers for a previous user are dropped. */
 export const taskSession = createStoreSession();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The queue holds one photo-change task: the editor always sends every change of its visit. */
 export function isSamePhotoTask(a: PendingTask, b: PendingTask): boolean {
