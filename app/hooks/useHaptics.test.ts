@@ -46,6 +46,15 @@ describe('useHaptics', () => {
     expect(mockImpact).toHaveBeenCalledWith(expected);
   });
 
+  it('plays the impact whether the hook result is called or destructured', () => {
+    const { result } = renderHook(() => useHaptics());
+    result.current(HapticImpactStyle.MEDIUM);
+    const { triggerHaptic } = result.current;
+    triggerHaptic();
+    expect(mockImpact.mock.calls).toEqual([['medium'], ['light']]);
+    expect(mockLog).toHaveBeenCalledTimes(2);
+  });
+
   it('returns before the impact settles and reports a rejected impact as non-fatal', async () => {
     let rejectImpact!: (reason: unknown) => void;
     mockImpact.mockReturnValue(new Promise((_resolve, reject) => (rejectImpact = reject)));
@@ -65,7 +74,7 @@ describe('useHaptics', () => {
     mockImpact.mockRejectedValueOnce('unavailable');
     trigger();
     await flushPromises();
-    expect(mockRecordError).toHaveBeenLastCalledWith(new Error('unavailable'));
+    expect(mockRecordError).toHaveBeenLastCalledWith('unavailable');
 
     mockImpact.mockImplementationOnce(() => {
       throw new Error('module missing');

@@ -7,10 +7,6 @@ export { HapticImpactStyle } from '@/services/haptics/types';
 const LOG_LINE = 'Executing: useHaptics';
 const KNOWN_STYLES: readonly unknown[] = Object.values(HapticImpactStyle);
 
-function reportFailure(reason: unknown): void {
-  recordError(reason instanceof Error ? reason : new Error(String(reason)));
-}
-
 /**
  * Plays a short impact, light unless told otherwise. The press goes on at once: the feedback is
  * never awaited, and a device that cannot give it only leaves a non-fatal report.
@@ -20,15 +16,25 @@ export function triggerHaptic(style?: HapticImpactStyle): void {
   const strength = KNOWN_STYLES.includes(style) ? style! : HapticImpactStyle.LIGHT;
   log(LOG_LINE);
   try {
-    impact(strength).catch(reportFailure);
+    impact(strength).catch((reason: unknown) => recordError(reason));
   } catch (error) {
-    reportFailure(error);
+    recordError(error);
   }
 }
 
-const haptics = Object.freeze({ triggerHaptic });
+/** The impact operation, callable as it is and also under `triggerHaptic` for destructuring. */
+export type HapticTrigger = ((style?: HapticImpactStyle) => void) & {
+  readonly triggerHaptic: (style?: HapticImpactStyle) => void;
+};
 
-/** `const { triggerHaptic } = useHaptics();` — the same operation for the whole run. */
-export function useHaptics(): { triggerHaptic: (style?: HapticImpactStyle) => void } {
-  return haptics;
+const haptic: HapticTrigger = Object.freeze(
+  Object.assign((style?: HapticImpactStyle) => triggerHaptic(style), { triggerHaptic }),
+);
+
+/**
+ * The same impact operation for the whole run. Both `const triggerHaptic = useHaptics();` and
+ * `const { triggerHaptic } = useHaptics();` give it.
+ */
+export function useHaptics(): HapticTrigger {
+  return haptic;
 }

@@ -15,7 +15,7 @@ const listenersByName = new Map<AppEventName, AnyListener[]>();
 
 function reportListenerFailure(name: AppEventName, error: unknown): void {
   if (__DEV__) console.error(`A listener of "${name}" failed`, error);
-  recordError(error instanceof Error ? error : new Error(String(error)), `event:${name}`);
+  recordError(error, `event:${name}`);
 }
 
 /**

@@ -23,6 +23,13 @@ describe('crash reporter', () => {
     expect(sdk.setUserId).toHaveBeenCalledWith(instance, 'u1');
   });
 
+  it('reports a thrown value that is not an error by its text', () => {
+    const instance = { app: 'default' } as unknown as ReturnType<typeof crashlytics.getCrashlytics>;
+    sdk.getCrashlytics.mockReturnValue(instance);
+    recordError('unavailable', 'haptics');
+    expect(sdk.recordError).toHaveBeenLastCalledWith(instance, new Error('unavailable'), 'haptics');
+  });
+
   it('never throws from logging or reporting when the reporter is unavailable', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     sdk.getCrashlytics.mockImplementation(() => {

@@ -23,8 +23,10 @@ export function log(message: string): void {
   quietly(() => crashlyticsLog(getCrashlytics(), message));
 }
 
-export function recordError(error: Error, name?: string): void {
-  quietly(() => crashlyticsRecordError(getCrashlytics(), error, name));
+/** Sends a non-fatal report; a thrown value that is not an error is reported by its text. */
+export function recordError(error: unknown, name?: string): void {
+  const reported = error instanceof Error ? error : new Error(String(error));
+  quietly(() => crashlyticsRecordError(getCrashlytics(), reported, name));
 }
 
 export async function setAttributes(attributes: Record<string, string>): Promise<void> {

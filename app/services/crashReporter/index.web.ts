@@ -6,7 +6,7 @@ export type { CrashReporterService } from './types';
 
 export function log(_message: string): void {}
 
-export function recordError(_error: Error, _name?: string): void {}
+export function recordError(_error: unknown, _name?: string): void {}
 
 export async function setAttributes(_attributes: Record<string, string>): Promise<void> {}
 
