@@ -31,6 +31,20 @@ describe('text lookup', () => {
   });
 
   it.each([
+    ['Male', 'Man', 'Homme'],
+    ['Night_club', 'Night club', 'Snacks / BT'],
+    ['Info', 'Information', 'Information'],
+    // Held by neither table: the key itself, in both languages.
+    ['Information', 'Information', 'Information'],
+    ['Next', 'Next', 'Next'],
+  ])('shows %p as %p in English and %p in French', async (key, english, french) => {
+    await i18n.changeLanguage('en');
+    expect(t(key)).toBe(english);
+    await i18n.changeLanguage('fr');
+    expect(t(key)).toBe(french);
+  });
+
+  it.each([
     ['fr', 'Intention.main', 'Intention'],
     ['fr', 'Intention.love.title', 'Amour'],
     ['en', 'You_are_a.female', 'You are a WOMAN'],
