@@ -13,9 +13,17 @@ const APP_ID = 'com.zuvani.app';
 const VERSION = '1.2.2';
 const ANDROID_VERSION_CODE = 17;
 
-// Pictures shared by every icon slot until dedicated artwork exists.
-const ICON = './app/assets/images/png/app-icon.png';
-const SPLASH = './app/assets/images/png/splash.png';
+const PICTURES = './app/assets/images/png';
+const IOS_ICON = `${PICTURES}/icon_ios.png`;
+// Launchers without adaptive icons show this one as it is.
+const ANDROID_ICON = `${PICTURES}/icon_old_android.png`;
+const ADAPTIVE_ICON = {
+  foregroundImage: `${PICTURES}/icon_foreground.png`,
+  backgroundImage: `${PICTURES}/icon_background.png`,
+  monochromeImage: `${PICTURES}/icon_monochrome.png`,
+  backgroundColor: '#FFFFFF',
+};
+const SPLASH = `${PICTURES}/splashscreen.png`;
 const CHAT_SOUND = './app/assets/sounds/chat_message.wav';
 
 type Env = Record<string, string | undefined>;
@@ -46,7 +54,7 @@ export function AppBuildConfig(env: Env = process.env): ExpoConfig {
     version: VERSION,
     orientation: 'portrait',
     platforms: ['ios', 'android', 'web'],
-    icon: ICON,
+    icon: IOS_ICON,
     assetBundlePatterns: ['app/assets/**/*'],
     // An update applies only to builds of the same SDK; launch waits at most 7 s for one.
     runtimeVersion: { policy: 'sdkVersion' },
@@ -60,7 +68,7 @@ export function AppBuildConfig(env: Env = process.env): ExpoConfig {
       bundleIdentifier: APP_ID,
       buildNumber: VERSION,
       supportsTablet: false,
-      icon: ICON,
+      icon: IOS_ICON,
       usesAppleSignIn: true,
       ...(iosServicesFile !== '' ? { googleServicesFile: iosServicesFile } : {}),
       infoPlist: {
@@ -70,12 +78,8 @@ export function AppBuildConfig(env: Env = process.env): ExpoConfig {
     android: {
       package: APP_ID,
       versionCode: ANDROID_VERSION_CODE,
-      icon: ICON,
-      adaptiveIcon: {
-        foregroundImage: ICON,
-        monochromeImage: ICON,
-        backgroundColor: '#FFFFFF',
-      },
+      icon: ANDROID_ICON,
+      adaptiveIcon: ADAPTIVE_ICON,
       permissions: [
         'android.permission.INTERNET',
         'android.permission.SCHEDULE_EXACT_ALARM',

@@ -1043,12 +1043,23 @@ def draw_goals():
     png('cucumber', cv)
 
 
+def brand_z(cv, cx, cy, size):
+    """The Z carried by the brand heart drawn at (cx, cy) with `size` (see heart())."""
+    k = size / 170.0
+    pts = [(cx - 26 * k, cy - 30 * k), (cx + 26 * k, cy - 30 * k), (cx - 26 * k, cy + 18 * k), (cx + 26 * k, cy + 18 * k)]
+    return stroke(cv, pts, 14 * k)
+
+
+def brand_gradient(cv, x0, y0, x1, y1):
+    return cv.lgradient(x0, y0, x1, y1, [(0, PRIMARY), (1, SECONDARY1)])
+
+
 def draw_brand():
     S = 256
     cv = Canvas(S, S)  # logo: a white heart carrying a Z on the brand gradient
-    cv.paint(rrect(cv, 128, 128, 240, 240, 56), cv.lgradient(0, 0, 256, 256, [(0, PRIMARY), (1, SECONDARY1)]))
+    cv.paint(rrect(cv, 128, 128, 240, 240, 56), brand_gradient(cv, 0, 0, 256, 256))
     cv.paint(heart(cv, 128, 134, 170), WHITE)
-    cv.paint(stroke(cv, [(102, 104), (154, 104), (102, 152), (154, 152)], 14), PRIMARY)
+    cv.paint(brand_z(cv, 128, 134, 170), PRIMARY)
     sparkle(cv, 196, 62, 16, WHITE, 0.9)
     png('logo', cv)
 
@@ -1079,6 +1090,49 @@ def draw_brand():
     cv.paint(circle(cv, 48, 48, 46), BACKGROUND2)
     cv.paint(union(rrect(cv, 48, 48, 8, 44, 4), rrect(cv, 48, 48, 44, 8, 4)), PRIMARY)
     png('plus', cv)
+
+
+def draw_app_icons():
+    """Launcher icons and the splash picture named by the build configuration (app.config.ts)."""
+    S = 1024
+    # iOS masks the corners itself and refuses transparency: a full, opaque square.
+    cv = Canvas(S, S)
+    cv.paint(rrect(cv, S / 2, S / 2, S + 2, S + 2, 0), brand_gradient(cv, 0, 0, S, S))
+    cv.paint(heart(cv, 512, 536, 680), WHITE)
+    cv.paint(brand_z(cv, 512, 536, 680), PRIMARY)
+    png('icon_ios', cv)
+
+    # Launchers without adaptive icons show the picture as is: a rounded tile.
+    cv = Canvas(S, S)
+    cv.paint(rrect(cv, S / 2, S / 2, 960, 960, 220), brand_gradient(cv, 32, 32, 992, 992))
+    cv.paint(heart(cv, 512, 536, 640), WHITE)
+    cv.paint(brand_z(cv, 512, 536, 640), PRIMARY)
+    png('icon_old_android', cv)
+
+    # Adaptive icon layers: the launcher crops to its own shape and keeps only the middle
+    # two thirds for sure, so the mark stays inside that circle.
+    cv = Canvas(S, S)
+    cv.paint(rrect(cv, S / 2, S / 2, S + 2, S + 2, 0), brand_gradient(cv, 0, 0, S, S))
+    png('icon_background', cv)
+
+    cv = Canvas(S, S)
+    cv.paint(heart(cv, 512, 530, 440), WHITE)
+    cv.paint(brand_z(cv, 512, 530, 440), PRIMARY)
+    png('icon_foreground', cv)
+
+    cv = Canvas(S, S)  # themed icon: one colour, the Z cut out of the heart
+    cv.paint(subtract(heart(cv, 512, 530, 440), brand_z(cv, 512, 530, 440)), WHITE)
+    png('icon_monochrome', cv)
+
+    # Splash: the logo tile in the middle of the dark launch background ("cover" keeps the
+    # middle of a tall picture on every screen shape).
+    W, H = 1242, 2688
+    cv = Canvas(W, H, background=hex_rgb('#262626'))
+    cx, cy = W / 2, H / 2
+    cv.paint(rrect(cv, cx, cy, 420, 420, 98), brand_gradient(cv, cx - 210, cy - 210, cx + 210, cy + 210))
+    cv.paint(heart(cv, cx, cy + 10, 298), WHITE)
+    cv.paint(brand_z(cv, cx, cy + 10, 298), PRIMARY)
+    png('splashscreen', cv)
 
 
 def draw_backgrounds():
@@ -1411,6 +1465,7 @@ def main():
     draw_photo_advice()
     draw_goals()
     draw_brand()
+    draw_app_icons()
     draw_backgrounds()
     draw_welcome()
     write_lotties()
