@@ -65,13 +65,6 @@ export interface UploadRequest {
   retryCount?: number;
 }
 
-/** A list answer of the service; `nextPage` goes back as `page`, and an empty one ends the list. */
-export interface ServicePage<T> {
-  docs?: T[];
-  nextPage?: string | number | null;
-  [key: string]: unknown;
-}
-
 /** Whether a value has the shape of the service's failure body. */
 export function isApiError(value: unknown): value is ApiError {
   return (

@@ -1,18 +1,5 @@
 import { createChatMessage, generateMongooseId } from './chat';
 
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
-    require('node:crypto').getRandomValues(array),
-}));
-// A store timestamp of the device clock, read back through the service's own conversion.
-jest.mock('@/services/firestore', () => ({
-  timestampNow: () => {
-    const millis = Date.now();
-    return { seconds: Math.floor(millis / 1000), nanoseconds: (millis % 1000) * 1e6 };
-  },
-  timestampToDate: jest.requireActual('@/services/firestore/timestamps').readTimestamp,
-}));
-
 const NOW = new Date('2024-03-10T08:30:15.250Z').getTime();
 
 beforeAll(() => {

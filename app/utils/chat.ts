@@ -1,12 +1,14 @@
-import { getRandomValues } from 'expo-crypto';
-
-import { timestampNow, timestampToDate } from '@/services/firestore';
 import type { ChatMessage, ChatMessageInput } from '@/types';
 
 import { isEmptyString } from './validators';
 
-function hex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+// The digits only keep ids of the same second apart; they guard nothing, so no secure source
+// (and no native module, which leaves them all zero where it is missing) is needed.
+function randomHex(count: number): string {
+  let digits = '';
+  for (let index = 0; index < count; index += 1)
+    digits += Math.floor(Math.random() * 16).toString(16);
+  return digits;
 }
 
 /** A new record id in the service's form: 8 hex digits of Unix seconds, 16 random ones. */
@@ -14,7 +16,7 @@ export function generateMongooseId(): string {
   const seconds = Math.floor(Date.now() / 1000)
     .toString(16)
     .padStart(8, '0');
-  return `${seconds}${hex(getRandomValues(new Uint8Array(8)))}`;
+  return `${seconds}${randomHex(16)}`;
 }
 
 function trimmed(value: unknown): string {
@@ -31,7 +33,8 @@ export function createChatMessage(input: ChatMessageInput): ChatMessage {
     text: trimmed(input.text),
     senderName: trimmed(input.senderName),
     conversationId: trimmed(input.conversationId),
-    createdAt: timestampToDate(timestampNow()) ?? new Date(),
+    // The device clock; the document store keeps it as its timestamp when the message is written.
+    createdAt: new Date(),
   };
   if (!isEmptyString(input.imagePath)) {
     message.imagePath = input.imagePath;

@@ -61,9 +61,12 @@ describe('getConvNotifIdentifiers', () => {
     ]);
   });
 
-  it('gives nothing for no notifications', () => {
+  it('gives nothing for no notifications or no conversation', () => {
     expect(getConvNotifIdentifiers([], 'c1')).toEqual([]);
     expect(getConvNotifIdentifiers(undefined, 'c1')).toEqual([]);
+    const blankIds = [local('local-blank', { conversationId: '' }), ...presented];
+    expect(getConvNotifIdentifiers(blankIds, '')).toEqual([]);
+    expect(getConvNotifIdentifiers(blankIds, '  ')).toEqual([]);
   });
 });
 

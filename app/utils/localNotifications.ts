@@ -7,6 +7,7 @@ import {
 } from '@/services/notifications';
 
 import { isEqualString } from './strings';
+import { isEmptyString } from './validators';
 
 export const CHAT_NOTIFICATION_SOUND = 'chat_message.wav';
 export const CHAT_VIBRATION_PATTERN: readonly number[] = [0, 250, 250, 250];
@@ -41,9 +42,12 @@ export function getConvNotifIdentifiers(
   presented: readonly PresentedNotification[] | null | undefined,
   conversationId: string,
 ): string[] {
-  if (!Array.isArray(presented) || presented.length === 0) return [];
+  // A blank id would match every notification whose data names no conversation.
+  if (!Array.isArray(presented) || presented.length === 0 || isEmptyString(conversationId))
+    return [];
   return presented
     .filter((notification) => {
+      if (!notification) return false;
       const id = notification.isPush
         ? pushConversationId(notification.pushData)
         : notification.data?.conversationId;

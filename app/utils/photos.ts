@@ -99,8 +99,9 @@ export function formatPictureForUpload(picture: {
   uri: string;
   fileName?: string | null;
 }): UploadFile {
-  const name = isEmptyString(picture.fileName)
-    ? (picture.uri.split('/').pop() ?? '')
+  const uri = typeof picture?.uri === 'string' ? picture.uri : '';
+  const name = isEmptyString(picture?.fileName)
+    ? (uri.split('/').pop() ?? '')
     : (picture.fileName as string);
-  return { uri: picture.uri, type: JPEG, name: name.toLowerCase() };
+  return { uri, type: JPEG, name: name.toLowerCase() };
 }

@@ -239,6 +239,12 @@ describe('against the service', () => {
       expect(changes[0].next).toEqual({ ...changes[0].prev, token: bare });
     });
 
+    it('sends one value when both spellings of the authorization header are set', async () => {
+      const value = 'Bearer abc1234567xyz';
+      apiClient.setHeaders({ Authorization: value, authorization: value });
+      expect(headerValues(await sendOne(), 'authorization')).toEqual([value]);
+    });
+
     it('ignores a token shorter than 10 characters', async () => {
       handleUserToken('Bearer abc1234567xyz');
       const { store, changes } = makeStore();

@@ -156,8 +156,8 @@ export function handleUserToken<S extends object = { token?: string | null }>(
     clearTokenHeaders();
     return;
   }
-  // HTTP header names are case-insensitive: setting "Authorization" and "authorization" both
-  // could put the value on the wire twice, so one name carries it and the other is cleared.
+  // Header names are case-insensitive, so "Authorization" and "authorization" are one header:
+  // one name carries the value, so that no layer below can send it twice or joined.
   apiClient.deleteHeader('authorization');
   apiClient.setHeaders({ access_token: bare, Authorization: `Bearer ${bare}` });
   set?.(() => ({ token: bare }) as unknown as Partial<S>);

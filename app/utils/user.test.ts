@@ -159,6 +159,10 @@ describe('getMyMatchObject', () => {
     expect(swapped.fromUser._id).toBe('other');
     expect(match.toUser._id).toBe('other');
   });
+
+  it('hands a malformed entry back instead of failing', () => {
+    expect(getMyMatchObject('me', null as unknown as Match)).toBeNull();
+  });
 });
 
 describe('verification rules', () => {

@@ -148,7 +148,8 @@ export function getEmojiFlag(countryCode?: string | null): string {
 
 /** The match seen from the signed-in user: `toUser` is always the other person. */
 export function getMyMatchObject(userId: string | null | undefined, match: Match): Match {
-  if (isEqualString(userId, String(match?.fromUser?._id ?? ''))) return match;
+  // A malformed entry of a match list is handed back as is rather than breaking the list.
+  if (!isRecord(match) || isEqualString(userId, String(match.fromUser?._id ?? ''))) return match;
   return { ...match, fromUser: match.toUser, toUser: match.fromUser };
 }
 

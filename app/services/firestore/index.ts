@@ -1,20 +1,8 @@
 import { Timestamp, serverTimestamp as sdkServerTimestamp } from '@react-native-firebase/firestore';
 
-import { readTimestamp } from './timestamps';
-import type { FirestoreService, FirestoreTimestamp } from './types';
+import { createFirestoreService } from './service';
 
 export * from './types';
 
-export function timestampNow(): FirestoreTimestamp {
-  return Timestamp.now();
-}
-
-export function timestampToDate(value: unknown): Date | undefined {
-  return readTimestamp(value);
-}
-
-export function serverTimestamp(): unknown {
-  return sdkServerTimestamp();
-}
-
-export const firestore: FirestoreService = { timestampNow, timestampToDate, serverTimestamp };
+export const firestore = createFirestoreService({ Timestamp, serverTimestamp: sdkServerTimestamp });
+export const { timestampNow, timestampToDate, serverTimestamp } = firestore;
