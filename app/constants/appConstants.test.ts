@@ -71,6 +71,7 @@ describe('EMOJI_REGEX', () => {
     ['a flag (two regional indicators)', '🇫🇷', ['\ud83c\uddeb', '\ud83c\uddf7']],
     ['the copyright sign', '\u00a9', ['\u00a9']],
     ['letters and a space', 'hi you', null],
+    ['a high surrogate before a letter, not before a low surrogate', '\ud83c\ud000', null],
   ])('matches %s one character at a time', (_label, text, expected) => {
     expect(text.match(EMOJI_REGEX)).toEqual(expected);
   });

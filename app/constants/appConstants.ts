@@ -161,7 +161,7 @@ export const AppConstants = Object.freeze({
    * it with `match`/`split`/`replace`, which reset it, not with `test`, which keeps state.
    */
   EMOJI_REGEX:
-    /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff]|\ufe0f)/g,
+    /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\udc00-\udfff]|\ud83d[\udc00-\udfff]|\ud83e[\udc00-\udfff]|\ufe0f)/g,
 });
 
 export type AppFontName = (typeof FONTS)[keyof typeof FONTS];

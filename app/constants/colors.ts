@@ -1,5 +1,5 @@
 // The app's palette. Screens name colours by key so a shade changes in one place.
-export const Colors = {
+export const Colors = Object.freeze({
   DARK: '#010101',
   BLACK: '#22172A',
   PRIMARY: '#4B164C',
@@ -28,6 +28,6 @@ export const Colors = {
   PHOTO_GALLERY_ICON: 'rgba(34,23,42,0.1)',
   TRANSPARENT: 'rgba(52, 52, 52, 0)',
   OVERLAY: 'rgba(34,23,42,0.7)',
-} as const;
+} as const);
 
 export type ColorKey = keyof typeof Colors;

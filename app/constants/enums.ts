@@ -205,6 +205,8 @@ export const ModalTutorialEnum = Object.freeze({
   SWIPE_LIKE: 'SWIPE_LIKE',
   SWIPE_NOPE: 'SWIPE_NOPE',
   ARCHIVED_CONVERSATIONS: 'ARCHIVED_CONVERSATIONS',
+  // The coin explainer is a sheet, not a popup; callers may name it from either table.
+  COIN_EXPLAINER: 'COIN_EXPLAINER',
 } as const);
 export type ModalTutorialEnum = ValueOf<typeof ModalTutorialEnum>;
 

@@ -32,13 +32,32 @@ export function getApplicationId(): string | null {
   return nonBlank(Application.applicationId);
 }
 
+// Storage may be missing or refuse access (private windows, blocked site data): the id then
+// lasts for this page only.
+let pageId: string | undefined;
+
+function readStoredId(): string | null {
+  try {
+    return nonBlank(globalThis.localStorage?.getItem(UNIQUE_ID_KEY));
+  } catch {
+    return null;
+  }
+}
+
+function storeId(id: string): void {
+  try {
+    globalThis.localStorage?.setItem(UNIQUE_ID_KEY, id);
+  } catch {
+    // Kept for this page only.
+  }
+}
+
 export async function getUniqueId(): Promise<string> {
-  const storage = typeof localStorage === 'undefined' ? undefined : localStorage;
-  const stored = nonBlank(storage?.getItem(UNIQUE_ID_KEY));
+  const stored = readStoredId();
   if (stored) return stored;
-  const id = newId();
-  storage?.setItem(UNIQUE_ID_KEY, id);
-  return id;
+  pageId ??= newId();
+  storeId(pageId);
+  return pageId;
 }
 
 export function isLowRamDevice(): boolean {
