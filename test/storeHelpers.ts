@@ -42,11 +42,13 @@ export async function readSavedState(key: string): Promise<Record<string, unknow
 
 /**
  * Loads a store module in a fresh module registry whose AsyncStorage already holds `saved`
- * (text by key), so the store restores from it as it would at start.
+ * (text by key), so the store restores from it as it would at start. `prepare` may replace
+ * storage calls (a read that fails) before the store is created.
  */
 export function loadWithSavedTexts<T>(
   modulePath: string,
   saved: Record<string, string>,
+  prepare?: (storage: typeof AsyncStorage) => void,
 ): { mod: T; storage: typeof AsyncStorage } {
   let mod: T | undefined;
   let storage: typeof AsyncStorage | undefined;
@@ -56,6 +58,7 @@ export function loadWithSavedTexts<T>(
       .__INTERNAL_MOCK_STORAGE__;
     for (const key of Object.keys(internal)) delete internal[key];
     Object.assign(internal, saved);
+    prepare?.(storage);
     mod = require(modulePath) as T;
   });
   return { mod: mod as T, storage: storage as typeof AsyncStorage };

@@ -17,20 +17,44 @@ interface PersistedHook {
   whenRestored: () => Promise<void>;
 }
 
-const rows: [StoreKeysEnum, string, string][] = [
-  [StoreKeysEnum.USER, 'connectedUser', 'useConnectedUserStore'],
-  [StoreKeysEnum.SETTING, 'globalSetting', 'useGlobalSettingStore'],
-  [StoreKeysEnum.CONVERSATION, 'conversation', 'useConversationStore'],
-  [StoreKeysEnum.DM, 'dm', 'useDmStore'],
-  [StoreKeysEnum.GEOLOCATION, 'geolocation', 'useGeolocationStore'],
-  [StoreKeysEnum.MATCH, 'match', 'useMatchStore'],
-  [StoreKeysEnum.BLOCK, 'block', 'useBlockStore'],
-  [StoreKeysEnum.REPORT, 'report', 'useReportStore'],
-  [StoreKeysEnum.VERIFICATION, 'verification', 'useVerificationStore'],
-  [StoreKeysEnum.NOTIFICATION, 'notification', 'useNotificationStore'],
-  [StoreKeysEnum.TASK, 'task', 'useTaskStore'],
-  [StoreKeysEnum.SWIPE, 'swipe', 'useSwipeStore'],
-  [StoreKeysEnum.TRANSACTION, 'transaction', 'useTransactionStore'],
+// [key, folder, hook, the fields its saved text holds]. The token of the user store is a secret
+// kept in the secure store, so it is deliberately not among that store's saved fields.
+const rows: [StoreKeysEnum, string, string, string[]][] = [
+  [
+    StoreKeysEnum.USER,
+    'connectedUser',
+    'useConnectedUserStore',
+    ['profileFilters', 'connectedUser'],
+  ],
+  [
+    StoreKeysEnum.SETTING,
+    'globalSetting',
+    'useGlobalSettingStore',
+    [
+      'deviceId',
+      'profileDetailSwipe',
+      'appLanguage',
+      'tutorialDone',
+      'userSessions',
+      'coinActionsDone',
+    ],
+  ],
+  [StoreKeysEnum.CONVERSATION, 'conversation', 'useConversationStore', ['convWarningsSeen']],
+  [StoreKeysEnum.DM, 'dm', 'useDmStore', []],
+  [StoreKeysEnum.GEOLOCATION, 'geolocation', 'useGeolocationStore', ['currentLocation']],
+  [StoreKeysEnum.MATCH, 'match', 'useMatchStore', []],
+  [StoreKeysEnum.BLOCK, 'block', 'useBlockStore', []],
+  [StoreKeysEnum.REPORT, 'report', 'useReportStore', []],
+  [StoreKeysEnum.VERIFICATION, 'verification', 'useVerificationStore', ['certificationImgName']],
+  [
+    StoreKeysEnum.NOTIFICATION,
+    'notification',
+    'useNotificationStore',
+    ['notifications', 'notificationsToSync'],
+  ],
+  [StoreKeysEnum.TASK, 'task', 'useTaskStore', ['pendingTasks']],
+  [StoreKeysEnum.SWIPE, 'swipe', 'useSwipeStore', ['nopeSwipes', 'likeSwipes', 'likesCount']],
+  [StoreKeysEnum.TRANSACTION, 'transaction', 'useTransactionStore', []],
 ];
 
 const sorted = (list: readonly string[]) => [...list].sort();
@@ -42,7 +66,7 @@ it('covers every storage key once', () => {
   expect(sorted(Object.keys(STORE_PERSISTENCE))).toEqual(sorted(Object.values(StoreKeysEnum)));
 });
 
-describe.each(rows)('%s', (key, folder, hookName) => {
+describe.each(rows)('%s', (key, folder, hookName, savedFields) => {
   const row = STORE_PERSISTENCE[key];
   const load = (): PersistedHook =>
     (require(`@/stores/${folder}`) as Record<string, PersistedHook>)[hookName];
@@ -75,7 +99,8 @@ describe.each(rows)('%s', (key, folder, hookName) => {
 
     const saved = await readSavedState(key);
     expect(saved).toBeDefined();
-    expect(sorted(Object.keys(saved ?? {}))).toEqual(sorted(row.saved));
+    expect(sorted(Object.keys(saved ?? {}))).toEqual(sorted(savedFields));
+    expect(sorted(row.saved)).toEqual(sorted(savedFields));
     store.getState().reset();
   });
 });

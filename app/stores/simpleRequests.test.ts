@@ -1,7 +1,12 @@
-/* The stores whose only work is one request each: match, block, report, verification, wallet. */
+/*
+ * The stores whose only work is one request each (match, block, report, verification, wallet),
+ * and the page answers of every paged list of the simple stores.
+ */
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
 
 import { useBlockStore } from './block';
+import { useConversationStore } from './conversation';
+import { useDmStore } from './dm';
 import { useMatchStore } from './match';
 import { useReportStore } from './report';
 import { useTransactionStore } from './transaction';
@@ -125,4 +130,45 @@ it('asks for the first pages without a page field', async () => {
   await useMatchStore.getState().getMatches();
   await useTransactionStore.getState().getTransactions(10, null);
   expect(svc().requests.map((r) => r.query)).toEqual([{}, { limit: '10' }]);
+});
+
+describe('paged lists refuse an answer that is no page', () => {
+  const pages = [
+    ['getMatches', useMatchStore, () => useMatchStore.getState().getMatches(), '/api/match'],
+    [
+      'getTransactions',
+      useTransactionStore,
+      () => useTransactionStore.getState().getTransactions(10),
+      '/api/transaction',
+    ],
+    [
+      'getConversations',
+      useConversationStore,
+      () => useConversationStore.getState().getConversations(),
+      '/api/conversation',
+    ],
+    ['getUserDMs', useDmStore, () => useDmStore.getState().getUserDMs(), '/api/dm'],
+  ] as const;
+
+  beforeAll(() => Promise.all(pages.map(([, store]) => store.whenRestored())));
+  beforeEach(() => pages.forEach(([, store]) => store.getState().reset()));
+
+  describe.each(pages)('%s', (_name, store, call, path) => {
+    it.each([
+      ['a text', 'maintenance'],
+      ['a bare list', [{ _id: 'x1' }]],
+      ['a record whose data is no list', { data: { _id: 'x1' }, nextPage: 'n2' }],
+      ['an empty body', undefined],
+    ])('records %s as 9000 and answers nothing', async (_label, body) => {
+      svc().reply('GET', path, { body });
+      await expect(call()).resolves.toBeUndefined();
+      expect(store.getState()).toMatchObject({ isLoading: false, error: { internalCode: 9000 } });
+    });
+
+    it('drops the items that are not records and keeps the rest of the page', async () => {
+      svc().reply('GET', path, { body: { data: [{ _id: 'x1' }, null, 'x2', 3], nextPage: 'n2' } });
+      await expect(call()).resolves.toEqual({ data: [{ _id: 'x1' }], nextPage: 'n2' });
+      expect(store.getState()).toMatchObject({ isLoading: false, error: null });
+    });
+  });
 });

@@ -2,7 +2,14 @@ import { Endpoints, HttpMethods } from '@/constants';
 import type { Conversation, PageCursor, PageResult, UploadFile } from '@/types';
 import { handleImgUploadProcess, makeSafeRequest } from '@/utils';
 
-import { failureCode, pageQuery, setRequestFailure, type StoreSet } from '../core';
+import {
+  failureCode,
+  fetchPage,
+  pageQuery,
+  runStoreRequest,
+  setRequestFailure,
+  type StoreSet,
+} from '../core';
 import type { CloseConvParams, ConversationState, NewConvParams } from './types';
 
 type Set = StoreSet<ConversationState>;
@@ -12,17 +19,8 @@ export async function getConversations(
   archived: boolean | undefined,
   set: Set,
 ): Promise<PageResult<Conversation> | undefined> {
-  set({ isLoading: true });
   const params = pageQuery(page, archived ? { archived: true } : {});
-  const result = await makeSafeRequest({
-    method: HttpMethods.GET,
-    endpoint: Endpoints.GET_CONVERSATIONS,
-    set,
-    params,
-  });
-  if (result.ok) return result.data as PageResult<Conversation>;
-  setRequestFailure(result, set);
-  return undefined;
+  return fetchPage<Conversation, ConversationState>(set, Endpoints.GET_CONVERSATIONS, params);
 }
 
 /**
@@ -80,29 +78,22 @@ export async function closeConversation(
   params: CloseConvParams,
   set: Set,
 ): Promise<true | undefined> {
-  set({ isLoading: true });
-  const result = await makeSafeRequest({
+  const result = await runStoreRequest(set, {
     method: HttpMethods.POST,
     endpoint: Endpoints.CLOSE_CONVERSATION,
-    set,
     data: {
       conversationId: params.conversationId,
       correspondantId: params.correspondantId,
       closedBy: params.closedBy,
     },
   });
-  if (result.ok) return true;
-  setRequestFailure(result, set);
-  return undefined;
+  return result.ok ? true : undefined;
 }
 
 export async function reopenConversation(conversationId: string, set: Set): Promise<void> {
-  set({ isLoading: true });
-  const result = await makeSafeRequest({
+  await runStoreRequest(set, {
     method: HttpMethods.POST,
     endpoint: Endpoints.REOPEN_CONVERSATION,
-    set,
     data: { conversationId },
   });
-  if (!result.ok) setRequestFailure(result, set);
 }

@@ -73,45 +73,38 @@ describe('conversation store requests', () => {
     },
   );
 
-  it.each([
-    ['closeConversation', 'POST', '/api/conversation/close', true],
-    ['reopenConversation', 'POST', '/api/conversation/reopen', undefined],
-  ] as const)('%s succeeds with its body', async (name, method, path, expected) => {
-    svc().reply(method, path, { body: {} });
-    const answer =
-      name === 'closeConversation'
-        ? await store().closeConversation({
-            conversationId: 'c1',
-            correspondantId: 'u2',
-            closedBy: 'u1',
-          })
-        : await store().reopenConversation('c1');
-    expect(answer).toBe(expected);
-    expect(svc().requests[0].body).toEqual(
-      name === 'closeConversation'
-        ? { conversationId: 'c1', correspondantId: 'u2', closedBy: 'u1' }
-        : { conversationId: 'c1' },
-    );
-    expect(store().isLoading).toBe(false);
+  const closing = { conversationId: 'c1', correspondantId: 'u2', closedBy: 'u1' };
+  // [operation, call, path, body sent, answer on success]
+  const endings = [
+    [
+      'closeConversation',
+      () => store().closeConversation(closing),
+      '/api/conversation/close',
+      closing,
+      true,
+    ],
+    [
+      'reopenConversation',
+      () => store().reopenConversation('c1'),
+      '/api/conversation/reopen',
+      { conversationId: 'c1' },
+      undefined,
+    ],
+  ] as const;
+
+  it.each(endings)('%s succeeds with its body', async (_name, call, path, body, expected) => {
+    svc().reply('POST', path, { body: {} });
+    await expect(call()).resolves.toBe(expected);
+    expect(svc().requests[0].body).toEqual(body);
+    expect(store()).toMatchObject({ isLoading: false, error: null });
   });
 
-  it.each(['closeConversation', 'reopenConversation'] as const)(
-    '%s records a failure and answers nothing',
-    async (name) => {
-      svc().setDefault({ status: 400, body: { internalCode: 1018, internalMessage: 'no' } });
-      const answer =
-        name === 'closeConversation'
-          ? await store().closeConversation({
-              conversationId: 'c1',
-              correspondantId: 'u2',
-              closedBy: 'u1',
-            })
-          : await store().reopenConversation('c1');
-      expect(answer).toBeUndefined();
-      expect(store().error).toEqual({ internalCode: 1018, internalMessage: 'no' });
-      expect(store().isLoading).toBe(false);
-    },
-  );
+  it.each(endings)('%s records a failure and answers nothing', async (_name, call, path) => {
+    svc().reply('POST', path, { status: 400, body: { internalCode: 1018, internalMessage: 'no' } });
+    await expect(call()).resolves.toBeUndefined();
+    expect(store().error).toEqual({ internalCode: 1018, internalMessage: 'no' });
+    expect(store().isLoading).toBe(false);
+  });
 
   it('uploads the picture with the conversation and message ids', async () => {
     svc().reply('POST', '/api/conversation/picture', { body: { path: 'p.jpg' } });
@@ -130,6 +123,7 @@ describe('conversation store local state', () => {
     store().addConvWarningSeen('c1');
     store().addConvWarningSeen('c2');
     store().addConvWarningSeen('c1');
+    store().addConvWarningSeen(' ');
     store().saveConversations([conversation]);
     store().setActiveConversation('c1');
     store().reset();

@@ -26,12 +26,14 @@ export const useConversationStore = createPersistedStore<ConversationData, Conve
     setChatReplyMessage: (message) => set({ chatReplyMessage: message ?? null }),
     saveConversations: (conversations) =>
       set({ conversations: Array.isArray(conversations) ? conversations : [] }),
-    addConvWarningSeen: (conversationId) =>
+    addConvWarningSeen: (conversationId) => {
+      if (typeof conversationId !== 'string' || conversationId.trim() === '') return;
       set((state) =>
         state.convWarningsSeen.includes(conversationId)
           ? {}
           : { convWarningsSeen: [...state.convWarningsSeen, conversationId] },
-      ),
+      );
+    },
     hasSeenConvWarnings: (conversationId) => get().convWarningsSeen.includes(conversationId),
   }),
 });

@@ -11,10 +11,14 @@ import { setRequestFailure, toApiError } from './requestFailure';
 const SETTING = StoreKeysEnum.SETTING;
 const envelope = (state: unknown) => JSON.stringify({ state, version: 0 });
 
-function loadSettings(saved: Record<string, string>) {
+function loadSettings(
+  saved: Record<string, string>,
+  prepare?: Parameters<typeof loadWithSavedTexts>[2],
+) {
   const { mod, storage } = loadWithSavedTexts<typeof SettingModule>(
     '@/stores/globalSetting/store',
     saved,
+    prepare,
   );
   const store = mod.useGlobalSettingStore;
   const savedState = async () => {
@@ -84,6 +88,16 @@ describe('restoring a store at start', () => {
     expect(await savedState()).toMatchObject({ deviceId: 'device-3', tutorialDone: [] });
   });
 
+  it('counts a storage read that fails as restored, with the defaults, and saves again', async () => {
+    const { store, savedState } = loadSettings({ [SETTING]: envelope(savedSettings) }, (storage) =>
+      jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk I/O')),
+    );
+    await expect(store.whenRestored()).resolves.toBeUndefined();
+    expect(store.getState()).toMatchObject({ deviceId: null, tutorialDone: [] });
+    store.getState().setDeviceId('device-4');
+    expect(await savedState()).toMatchObject({ deviceId: 'device-4' });
+  });
+
   it('resolves with the defaults when nothing was saved', async () => {
     const { store } = loadSettings({});
     await store.whenRestored();
@@ -114,6 +128,30 @@ describe('restoring a store at start', () => {
       appState: 'active',
     });
     expect(typeof store.getState().canShowTutorial).toBe('function');
+  });
+
+  it('drops saved settings the screens could not use and keeps the usable ones', async () => {
+    const session = savedSettings.userSessions[0];
+    const { store } = loadSettings({
+      [SETTING]: envelope({
+        deviceId: '   ',
+        appLanguage: 7,
+        tutorialDone: ['SEND_DM', 3, null, ''],
+        coinActionsDone: [{}, 'TIKTOK'],
+        userSessions: ['yesterday', null, { endTime: session.endTime }, session],
+        // A hand-off that names no profile would play on whatever card is on top.
+        profileDetailSwipe: { action: 'LIKE' },
+      }),
+    });
+    await store.whenRestored();
+    expect(store.getState()).toMatchObject({
+      deviceId: null,
+      appLanguage: null,
+      tutorialDone: ['SEND_DM'],
+      coinActionsDone: ['TIKTOK'],
+      userSessions: [session],
+      profileDetailSwipe: null,
+    });
   });
 
   it('restores the conversation warnings but never the conversation on screen', async () => {

@@ -233,7 +233,9 @@ export function createPersistedStore<D extends CommonState, A extends object>(
             restoredFields = pickRestorable(mergeRestored(restoredFields, current));
           return { ...current, ...restoredFields };
         },
-        onRehydrateStorage: () => () => {
+        onRehydrateStorage: () => (_state, problem) => {
+          // A restore that failed midway (a merge that threw) still counts as done.
+          if (problem !== undefined) reportStorageProblem(key, problem);
           if (restored || finishing) return;
           finishing = true;
           const finish = () => {

@@ -4,3 +4,4 @@ export * from './selectors';
 export * from './storeTable';
 export * from './types';
 export * from './paging';
+export * from './serverOperation';

@@ -2,7 +2,7 @@ import { DmTypesEnum, Endpoints, HttpMethods } from '@/constants';
 import type { DirectMessage, PageCursor, PageResult } from '@/types';
 import { makeSafeRequest } from '@/utils';
 
-import { pageQuery, setRequestFailure, type StoreSet } from '../core';
+import { fetchPage, pageQuery, runStoreRequest, setRequestFailure, type StoreSet } from '../core';
 import type { DmState, ReplyDmParams, SendDmParams } from './types';
 
 type Set = StoreSet<DmState>;
@@ -12,17 +12,8 @@ export async function getUserDMs(
   page: PageCursor | null | undefined,
   set: Set,
 ): Promise<PageResult<DirectMessage> | undefined> {
-  set({ isLoading: true });
   const params = pageQuery(page, { type: type || DmTypesEnum.RECEIVED });
-  const result = await makeSafeRequest({
-    method: HttpMethods.GET,
-    endpoint: Endpoints.GET_DMS,
-    set,
-    params,
-  });
-  if (result.ok) return result.data as PageResult<DirectMessage>;
-  setRequestFailure(result, set);
-  return undefined;
+  return fetchPage<DirectMessage, DmState>(set, Endpoints.GET_DMS, params);
 }
 
 /** True once sent; false on failure, recording nothing (the caller names the recipient). */
@@ -44,27 +35,20 @@ export async function sendDmTo(params: SendDmParams, set: Set): Promise<boolean>
 }
 
 export async function replyToDM(params: ReplyDmParams, set: Set): Promise<true | undefined> {
-  set({ isLoading: true });
-  const result = await makeSafeRequest({
+  const result = await runStoreRequest(set, {
     method: HttpMethods.POST,
     endpoint: Endpoints.REPLY_TO_DM,
-    set,
     data: { dmId: params.dmId, replyMessage: params.replyMessage },
   });
-  if (result.ok) return true;
-  setRequestFailure(result, set);
-  return undefined;
+  return result.ok ? true : undefined;
 }
 
 export async function ignoreUserDM(dmId: string, set: Set): Promise<void> {
-  set({ isLoading: true });
-  const result = await makeSafeRequest({
+  await runStoreRequest(set, {
     method: HttpMethods.POST,
     endpoint: Endpoints.IGNORE_DM,
-    set,
     data: { dmId },
   });
-  if (!result.ok) setRequestFailure(result, set);
 }
 
 /** Deleting every DM shows a spinner; deleting one does not, so it leaves `isLoading` alone. */

@@ -1,29 +1,29 @@
 import { Endpoints, HttpMethods } from '@/constants';
 import type { CityData, CountryData } from '@/types';
-import { makeSafeRequest } from '@/utils';
+import { isRecord } from '@/utils';
 
-import { setRequestFailure, type StoreSet } from '../core';
+import { runStoreRequest, type StoreSet } from '../core';
 import type { GeolocationState } from './types';
 
+/**
+ * Cities, or countries when `country` is true. The search field only needs suggestions: an
+ * answer without a list and a failure (recorded) both give none.
+ */
 export async function searchLocationAction(
   text: string,
   iso2: string | null | undefined,
   country: boolean | undefined,
   set: StoreSet<GeolocationState>,
 ): Promise<CityData[] | CountryData[]> {
-  set({ isLoading: true });
-  const result = await makeSafeRequest({
+  const result = await runStoreRequest(set, {
     method: HttpMethods.GET,
     endpoint: Endpoints.SEARCH_LOCATION,
-    set,
     params: {
       text: typeof text === 'string' ? text.trim() : '',
       iso2: iso2 ?? null,
       country: country === true,
     },
   });
-  if (result.ok) return Array.isArray(result.data) ? (result.data as CityData[]) : [];
-  // The search field only needs suggestions: a failure shows none.
-  setRequestFailure(result, set);
-  return [];
+  if (!result.ok || !Array.isArray(result.data)) return [];
+  return result.data.filter(isRecord) as unknown as CityData[];
 }

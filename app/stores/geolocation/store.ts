@@ -1,4 +1,5 @@
 import { StoreKeysEnum } from '@/constants';
+import { isRecord } from '@/utils';
 
 import { createPersistedStore } from '../core';
 import { searchLocationAction } from './actions';
@@ -10,5 +11,12 @@ export const useGeolocationStore = createPersistedStore<GeolocationData, Geoloca
   actions: (set) => ({
     searchLocation: (text, iso2, country) => searchLocationAction(text, iso2, country, set),
     setCurrentLocation: (location) => set({ currentLocation: location ?? null }),
+  }),
+  // Only a saved country code is worth starting the next look-up from.
+  mergeRestored: ({ currentLocation }) => ({
+    currentLocation:
+      isRecord(currentLocation) && typeof currentLocation.iso2 === 'string'
+        ? currentLocation
+        : undefined,
   }),
 });

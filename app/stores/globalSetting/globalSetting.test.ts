@@ -162,6 +162,16 @@ describe('settings', () => {
       () => store().addCoinActionDone('TIKTOK'),
       { coinActionsDone: ['TIKTOK'] },
     ],
+    [
+      'addCoinActionDone ignores a blank key',
+      () => store().addCoinActionDone(' '),
+      { coinActionsDone: [] },
+    ],
+    [
+      'markTutorialDone ignores a missing id',
+      () => store().markTutorialDone(undefined as unknown as string),
+      { tutorialDone: [] },
+    ],
   ] as const)('%s', (_name, act, expected) => {
     act();
     expect(store()).toMatchObject(expected);
@@ -184,6 +194,16 @@ describe('settings', () => {
       options: { animateOnly: true },
     });
     store().setProfileDetailSwipe(null);
+    expect(store().profileDetailSwipe).toBeNull();
+  });
+
+  it.each([
+    ['names no profile', { action: 'LIKE' }],
+    ['names a blank profile', { _id: ' ', action: 'NOPE' }],
+    ['carries another action', { _id: 'u7', action: 'DM' }],
+  ])('drops a hand-off that %s, so no card plays it', (_label, handOff) => {
+    store().setProfileDetailSwipe({ _id: 'u1', action: 'LIKE' });
+    store().setProfileDetailSwipe(handOff as never);
     expect(store().profileDetailSwipe).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
-import { StoreKeysEnum } from '@/constants';
+import { StoreKeysEnum, SwipeActions } from '@/constants';
+import type { ProfileDetailSwipe } from '@/types';
+import { isRecord } from '@/utils';
 
 import { createPersistedStore } from '../core';
 import * as actions from './actions';
@@ -9,6 +11,17 @@ const APP_STATES = ['active', 'background'];
 function nonBlankText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
+
+/** A hand-off the deck can check: a like or a pass for one named profile. */
+function isHandOff(value: unknown): value is ProfileDetailSwipe {
+  return (
+    isRecord(value) &&
+    nonBlankText(value._id) &&
+    (value.action === SwipeActions.LIKE || value.action === SwipeActions.NOPE)
+  );
+}
+
+const isSession = (value: unknown) => isRecord(value) && value.startTime != null;
 
 export const useGlobalSettingStore = createPersistedStore<GlobalSettingData, GlobalSettingActions>({
   key: StoreKeysEnum.SETTING,
@@ -34,11 +47,17 @@ export const useGlobalSettingStore = createPersistedStore<GlobalSettingData, Glo
       if (nonBlankText(deviceId)) set({ deviceId: deviceId.trim() });
     },
     canShowTutorial: (tutorialId) => !get().tutorialDone.includes(tutorialId),
-    markTutorialDone: (tutorialId) =>
-      set((state) => ({ tutorialDone: [...state.tutorialDone, tutorialId] })),
-    addCoinActionDone: (rewardKey) =>
-      set((state) => ({ coinActionsDone: [...state.coinActionsDone, rewardKey] })),
-    setProfileDetailSwipe: (handOff) => set({ profileDetailSwipe: handOff ?? null }),
+    markTutorialDone: (tutorialId) => {
+      if (nonBlankText(tutorialId))
+        set((state) => ({ tutorialDone: [...state.tutorialDone, tutorialId] }));
+    },
+    addCoinActionDone: (rewardKey) => {
+      if (nonBlankText(rewardKey))
+        set((state) => ({ coinActionsDone: [...state.coinActionsDone, rewardKey] }));
+    },
+    // A hand-off that names no profile could like or pass whoever is on top: it is not kept.
+    setProfileDetailSwipe: (handOff) =>
+      set({ profileDetailSwipe: isHandOff(handOff) ? handOff : null }),
     setAppState: (appState) => {
       if (APP_STATES.includes(appState)) set({ appState: appState as 'active' | 'background' });
     },
@@ -50,5 +69,16 @@ export const useGlobalSettingStore = createPersistedStore<GlobalSettingData, Glo
       set((state) => ({ userSessions: [...state.userSessions, session], currentSession: null })),
     getStoreVersion: () => actions.getStoreVersionAction(set),
     getAppSettings: () => actions.getAppSettingsAction(),
+  }),
+  // Saved text is device input: values the screens could not use are not brought back.
+  mergeRestored: (restored) => ({
+    appLanguage: nonBlankText(restored.appLanguage) ? restored.appLanguage : undefined,
+    deviceId: nonBlankText(restored.deviceId) ? restored.deviceId : undefined,
+    tutorialDone: restored.tutorialDone?.filter(nonBlankText),
+    coinActionsDone: restored.coinActionsDone?.filter(nonBlankText),
+    userSessions: restored.userSessions?.filter(isSession),
+    profileDetailSwipe: isHandOff(restored.profileDetailSwipe)
+      ? restored.profileDetailSwipe
+      : undefined,
   }),
 });

@@ -10,6 +10,12 @@ export const useVerificationStore = createPersistedStore<VerificationData, Verif
   actions: (set) => ({
     createIdVerification: (photo, sourceImage, newGender) =>
       createIdVerification(photo, sourceImage, newGender, set),
-    setCertificationImgName: (name) => set({ certificationImgName: name || null }),
+    setCertificationImgName: (name) =>
+      set({ certificationImgName: typeof name === 'string' && name !== '' ? name : null }),
+  }),
+  // A saved pose name that is not text is dropped; the certification screen picks a new one.
+  mergeRestored: ({ certificationImgName }) => ({
+    certificationImgName:
+      typeof certificationImgName === 'string' ? certificationImgName : undefined,
   }),
 });
