@@ -80,6 +80,17 @@ describe('usage sessions and the daily reward', () => {
     expect(store().userSessions).toEqual([]);
   });
 
+  it('keeps a session saved while the reward request was on its way', async () => {
+    svc().reply('POST', REWARD, { body: {}, delayMs: 50 });
+    useGlobalSettingStore.setState({ userSessions: hourToday });
+    const opening = store().startUserSession();
+    await svc().waitForRequests(1);
+    const late = session(at(14, 0), at(14, 5));
+    store().saveUserSession(late);
+    await opening;
+    expect(store().userSessions).toEqual([late]);
+  });
+
   it.each([
     ['a refusal', { status: 400, body: { internalCode: 9006 } }],
     ['no answer body', NO_BODY_FAILURE],
