@@ -4,6 +4,8 @@
  * of one queue may be in flight at once; when they fail, each batch must go back exactly where
  * its records stood in the order of the user's actions, whatever the order the failures arrive.
  * That place is remembered per record here, outside the state, so nothing extra is saved.
+ * The store session (bumped by `reset`) lets a late answer see that it belongs to the previous
+ * user; the connected-user store uses it for the same reason.
  */
 
 import { isRecord } from '@/utils';
@@ -28,11 +30,32 @@ export function stampNew<T extends object>(record: T): T {
 }
 
 /** A stamped copy of `record` that takes the place in line of `previous` (replacement in place). */
-export function stampInPlaceOf<T extends object>(record: T, previous: T): T {
+function stampInPlaceOf<T extends object>(record: T, previous: T): T {
   const entry = stampNew(record);
   const place = places.get(previous);
   if (place !== undefined) places.set(entry, place);
   return entry;
+}
+
+/** Whether the record is an entry some queue took in (it may have been sent since). */
+export function isQueueEntry(record: object): boolean {
+  return places.has(record);
+}
+
+/**
+ * The queue with the user's new record: it replaces, in its place, a queued record that
+ * `sameKey` pairs with it, else it goes last.
+ */
+export function enqueue<T extends object>(
+  queue: readonly T[],
+  record: T,
+  sameKey?: (a: T, b: T) => boolean,
+): T[] {
+  const index = sameKey ? queue.findIndex((entry) => sameKey(entry, record)) : -1;
+  if (index === -1) return [...queue, stampNew(record)];
+  const next = [...queue];
+  next[index] = stampInPlaceOf(record, queue[index]);
+  return next;
 }
 
 /**
@@ -132,18 +155,36 @@ export function createStoreSession(): StoreSession {
   };
 }
 
-interface ResettableStore {
-  getState: () => { reset: () => void };
-  setState: (partial: { reset: () => void }) => void;
+/** What a flush needs of its store. */
+export interface QueueFlush<T extends object, R extends { ok: boolean }> {
+  /** The store's session: a reset while the request runs disowns the batch. */
+  session: StoreSession;
+  /** Applies a change to the queue as it stands at that instant. */
+  update: (change: (queue: readonly T[]) => T[]) => void;
+  send: (batch: T[]) => Promise<R>;
+  onFailure: (result: R) => void;
+  /** The queue's rule of one record per key, upheld after a put-back. */
+  sameKey?: (a: T, b: T) => boolean;
 }
 
-/** Makes the store's `reset` start a new session before it empties the state. */
-export function startSessionOnReset(store: ResettableStore, session: StoreSession): void {
-  const baseReset = store.getState().reset;
-  store.setState({
-    reset: () => {
-      session.next();
-      baseReset();
-    },
+/**
+ * Sends one batch: its records leave the queue before the request, so a flush started meanwhile
+ * cannot send them again; on failure they go back in the user's order and the failure is
+ * recorded. After a reset (logout) the batch belongs to the previous user and stays out.
+ */
+export async function flushBatch<T extends object, R extends { ok: boolean }>(
+  batch: readonly T[],
+  flush: QueueFlush<T, R>,
+): Promise<void> {
+  if (batch.length === 0) return;
+  const startedIn = flush.session.current();
+  flush.update((queue) => queue.filter((entry) => !batch.includes(entry)));
+  const result = await flush.send([...batch]);
+  if (result.ok || !flush.session.isCurrent(startedIn)) return;
+  const { sameKey } = flush;
+  flush.update((queue) => {
+    const back = putBackInOrder(queue, batch);
+    return sameKey ? keepLatestPerKey(back, sameKey) : back;
   });
+  flush.onFailure(result);
 }

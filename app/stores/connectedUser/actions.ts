@@ -20,7 +20,14 @@ import {
   makeSafeRequest,
 } from '@/utils';
 
-import { failureCode, setRequestFailure, type StoreGet, type StoreSet } from '../core';
+import {
+  failureCode,
+  setRequestFailure,
+  type FailureLike,
+  type StoreGet,
+  type StoreSet,
+} from '../core';
+import { createStoreSession } from '../offlineQueue';
 import type {
   AuthResult,
   CanLikeBackResult,
@@ -46,18 +53,20 @@ const MIN_TOKEN_LENGTH = 10;
 
 /*
  * Each `reset` (logout, the welcome screen) starts a new session. An answer that comes back
- * after it belongs to the previous user and must not be written into the fresh store.
+ * after it belongs to the previous user: it must not be written into the fresh store, nor its
+ * failure (often a 1003 for the token the logout just ended) recorded there.
  */
-let session = 0;
+export const userSession = createStoreSession();
 
-export function startNewSession(): void {
-  session += 1;
+/** Records a failure unless a reset came between the request and its answer. */
+function recordFailure(result: FailureLike, askedIn: number, set: Set): void {
+  if (userSession.isCurrent(askedIn)) setRequestFailure(result, set);
 }
 
 /** A malformed answer is reported and recorded as an internal failure (shown as "9000"). */
-function recordBadAnswer(what: string, set: Set): void {
+function recordBadAnswer(what: string, set: Set, askedIn = userSession.current()): void {
   recordError(new Error(`Unexpected answer to ${what}`), 'ConnectedUserStore');
-  setRequestFailure({ data: null }, set);
+  recordFailure({ data: null }, askedIn, set);
 }
 
 /** The token and user of a sign-in answer, or null when it carries no usable token. */
@@ -186,19 +195,20 @@ export async function registerAction(
 }
 
 export async function getConnectedUserAction(set: Set): Promise<void> {
-  const askedIn = session;
+  const askedIn = userSession.current();
   set({ isLoading: true });
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_CONNECT_USER,
     set,
   });
-  if (askedIn !== session) return;
+  if (!userSession.isCurrent(askedIn)) return;
   if (result.ok) storeUser(result.data, 'isLoading', set);
   else setRequestFailure(result, set);
 }
 
 export async function getUserAction(userId: string, set: Set): Promise<PublicUser | undefined> {
+  const askedIn = userSession.current();
   set({ isLoading: true });
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
@@ -207,11 +217,11 @@ export async function getUserAction(userId: string, set: Set): Promise<PublicUse
     params: { userId },
   });
   if (!result.ok) {
-    setRequestFailure(result, set);
+    recordFailure(result, askedIn, set);
     return undefined;
   }
   if (!isRecord(result.data)) {
-    recordBadAnswer('the profile request', set);
+    recordBadAnswer('the profile request', set, askedIn);
     return undefined;
   }
   return result.data as unknown as PublicUser;
@@ -225,15 +235,16 @@ async function askPermission<T>(
   answerField: string,
   set: Set,
 ): Promise<T | undefined> {
+  const askedIn = userSession.current();
   set({ [flag]: true });
   const result = await makeSafeRequest<unknown>({ method: HttpMethods.GET, endpoint, set, params });
   set({ [flag]: false });
   if (!result.ok) {
-    setRequestFailure(result, set);
+    recordFailure(result, askedIn, set);
     return undefined;
   }
   if (!isRecord(result.data) || typeof result.data[answerField] !== 'boolean') {
-    recordBadAnswer(endpoint, set);
+    recordBadAnswer(endpoint, set, askedIn);
     return undefined;
   }
   return result.data as T;
@@ -289,6 +300,7 @@ export async function getSuggestionsAction(
   set: Set,
   get: Get,
 ): Promise<PublicUser[]> {
+  const askedIn = userSession.current();
   set({ isLoadingSuggestions: showLoading });
   const { connectedUser, profileFilters } = get();
   const result = await makeSafeRequest<unknown>({
@@ -298,11 +310,11 @@ export async function getSuggestionsAction(
     params: { ...buildSuggestionQuery(connectedUser, profileFilters, options?.remainingUsers) },
   });
   if (!result.ok) {
-    setRequestFailure(result, set);
+    recordFailure(result, askedIn, set);
     return [];
   }
   if (!Array.isArray(result.data)) {
-    recordBadAnswer('the suggestions', set);
+    recordBadAnswer('the suggestions', set, askedIn);
     return [];
   }
   set({ isLoadingSuggestions: false });
@@ -318,7 +330,7 @@ export async function updateProfile(
   returnNewUser: boolean,
   set: Set,
 ): Promise<true | User | false | undefined> {
-  const askedIn = session;
+  const askedIn = userSession.current();
   set({ isUpdateLoading: true });
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.POST,
@@ -331,14 +343,14 @@ export async function updateProfile(
       set({ isUpdateLoading: false });
       return false;
     }
-    setRequestFailure(result, set);
+    recordFailure(result, askedIn, set);
     return undefined;
   }
   if (!returnNewUser) {
     set({ isUpdateLoading: false });
     return true;
   }
-  if (askedIn === session) storeUser(result.data, 'isUpdateLoading', set);
+  if (userSession.isCurrent(askedIn)) storeUser(result.data, 'isUpdateLoading', set);
   else set({ isUpdateLoading: false });
   return result.data as User;
 }
@@ -347,17 +359,18 @@ export async function uploadPhotos(
   photos: UploadFile[],
   set: Set,
 ): Promise<UserPhoto[] | undefined> {
+  const askedIn = userSession.current();
   set({ isLoading: true });
   const result = await handleImgUploadProcess<unknown>({
     photos: Array.isArray(photos) ? photos : [],
     endpoint: Endpoints.UPLOAD_USER_PHOTOS,
   });
   if (!result.ok) {
-    setRequestFailure(result, set);
+    recordFailure(result, askedIn, set);
     return undefined;
   }
   if (!Array.isArray(result.data)) {
-    recordBadAnswer('the photo upload', set);
+    recordBadAnswer('the photo upload', set, askedIn);
     return undefined;
   }
   set({ isLoading: false });
@@ -365,6 +378,7 @@ export async function uploadPhotos(
 }
 
 export async function deletePhoto(position: PhotoGridPositionsEnum, set: Set): Promise<void> {
+  const askedIn = userSession.current();
   set({ isLoading: true });
   const result = await makeSafeRequest({
     method: HttpMethods.DELETE,
@@ -373,7 +387,7 @@ export async function deletePhoto(position: PhotoGridPositionsEnum, set: Set): P
     params: { position },
   });
   if (result.ok) set({ isLoading: false });
-  else setRequestFailure(result, set);
+  else recordFailure(result, askedIn, set);
 }
 
 /** The service side of logout, pause and deletion; the caller cleans up whatever the outcome. */

@@ -495,15 +495,27 @@ describe('answers that arrive after a reset', () => {
     expect(store()).toMatchObject({ connectedUser: null, token: null, error: null });
   });
 
-  it('a stale 1003 from before the reset is not recorded (no second logout)', async () => {
-    useConnectedUserStore.setState({ connectedUser: makeUser() });
-    svc().reply('GET', ME, { status: 401, body: { internalCode: 1003 }, delayMs: 100 });
-    const refreshing = store().getConnectedUser();
-    await svc().waitForRequests(1);
-    store().reset();
-    await refreshing;
-    expect(store().error).toBeNull();
-  });
+  // The logout ends the token, so requests still on the way come back with 1003.
+  it.each([
+    ['getConnectedUser', 'GET', ME, () => store().getConnectedUser()],
+    ['getProfileSuggestions', 'GET', SUGGESTIONS, () => store().getProfileSuggestions(false)],
+    ['getUser', 'GET', '/api/user', () => store().getUser('u2')],
+    ['canUserSendDmTo', 'GET', '/api/user/can-send-dm', () => store().canUserSendDmTo('u2')],
+    ['updateUserProfile', 'POST', PROFILE, () => store().updateUserProfile({ username: 'A' })],
+    ['uploadUserPhotos', 'POST', '/api/user/upload/photos', () => store().uploadUserPhotos([])],
+    ['deleteUserPhoto', 'DELETE', '/api/user/photo', () => store().deleteUserPhoto('center')],
+  ] as const)(
+    'a stale 1003 to %s from before the reset is not recorded (no second logout)',
+    async (_name, method, path, call) => {
+      useConnectedUserStore.setState({ connectedUser: makeUser() });
+      svc().reply(method, path, { status: 401, body: { internalCode: 1003 }, delayMs: 100 });
+      const pending = call();
+      await svc().waitForRequests(1);
+      store().reset();
+      await pending;
+      expect(store()).toMatchObject({ error: null, connectedUser: null });
+    },
+  );
 
   it('a profile update answered after the reset returns the user but does not store it', async () => {
     svc().reply('POST', PROFILE, { body: makeUser(), delayMs: 100 });

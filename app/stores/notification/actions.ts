@@ -5,13 +5,7 @@ import type { NewNotificationDto, NotificationData } from '@/types';
 import { apiClient, isEmptyString, isEqualString, isRecord, makeSafeRequest } from '@/utils';
 
 import { setRequestFailure, type StoreGet, type StoreSet } from '../core';
-import {
-  createStoreSession,
-  keepLatestPerKey,
-  putBackInOrder,
-  stampInPlaceOf,
-  stampNew,
-} from '../offlineQueue';
+import { createStoreSession, enqueue, flushBatch } from '../offlineQueue';
 import type { ClearNotifsQuery, NotificationState } from './types';
 
 type Set = StoreSet<NotificationState>;
@@ -67,14 +61,9 @@ export function addNotification(notification: NewNotificationDto, set: Set): voi
 
 export function addNotificationToSync(notification: NewNotificationDto, set: Set): void {
   if (!isRecord(notification)) return;
-  set((state) => {
-    const queue = state.notificationsToSync;
-    const index = queue.findIndex((entry) => isSameNotice(entry, notification));
-    if (index === -1) return { notificationsToSync: [...queue, stampNew(notification)] };
-    const next = [...queue];
-    next[index] = stampInPlaceOf(notification, queue[index]);
-    return { notificationsToSync: next };
-  });
+  set((state) => ({
+    notificationsToSync: enqueue(state.notificationsToSync, notification, isSameNotice),
+  }));
 }
 
 export async function getNotifications(set: Set): Promise<void> {
@@ -89,22 +78,15 @@ export async function getNotifications(set: Set): Promise<void> {
   setRequestFailure(response, set);
 }
 
-export async function sendNotifsToSync(set: Set, get: Get): Promise<void> {
-  const batch = get().notificationsToSync;
-  if (batch.length === 0) return;
-  const session = notificationSession.current();
-  set((state) => ({
-    notificationsToSync: state.notificationsToSync.filter((entry) => !batch.includes(entry)),
-  }));
-  const response = await singleAttempt(() => apiClient.post(Endpoints.SAVE_NOTIFS, batch));
-  if (response.ok || !notificationSession.isCurrent(session)) return;
-  set((state) => ({
-    notificationsToSync: keepLatestPerKey(
-      putBackInOrder(state.notificationsToSync, batch),
-      isSameNotice,
-    ),
-  }));
-  setRequestFailure(response, set);
+export function sendNotifsToSync(set: Set, get: Get): Promise<void> {
+  return flushBatch(get().notificationsToSync, {
+    session: notificationSession,
+    update: (change) =>
+      set((state) => ({ notificationsToSync: change(state.notificationsToSync) })),
+    send: (batch) => singleAttempt(() => apiClient.post(Endpoints.SAVE_NOTIFS, batch)),
+    onFailure: (response) => setRequestFailure(response, set),
+    sameKey: isSameNotice,
+  });
 }
 
 export async function clearNotifsAction(query: ClearNotifsQuery, set: Set): Promise<void> {

@@ -3,7 +3,7 @@ import type { NewNotificationDto } from '@/types';
 import { isRecord } from '@/utils';
 
 import { createPersistedStore } from '../core';
-import { keepLatestPerKey, mergeRestoredQueue, startSessionOnReset } from '../offlineQueue';
+import { keepLatestPerKey, mergeRestoredQueue } from '../offlineQueue';
 import * as actions from './actions';
 import type { NotificationActions, NotificationData } from './types';
 
@@ -45,6 +45,6 @@ export const useNotificationStore = createPersistedStore<NotificationData, Notif
     }
     return merged;
   },
+  // Answers still on the way belong to the previous user.
+  onReset: actions.notificationSession.next,
 });
-
-startSessionOnReset(useNotificationStore, actions.notificationSession);

@@ -3,7 +3,7 @@ import type { LikeSwipe, NopeSwipe, PageCursor, PageResult, Swipe } from '@/type
 import { isRecord, makeSafeRequest } from '@/utils';
 
 import { pageQuery, setRequestFailure, type StoreGet, type StoreSet } from '../core';
-import { createStoreSession, putBackInOrder, stampNew } from '../offlineQueue';
+import { createStoreSession, enqueue, flushBatch, isQueueEntry, stampNew } from '../offlineQueue';
 import type { SwipeState } from './types';
 
 type Setter = StoreSet<SwipeState>;
@@ -22,15 +22,16 @@ export function saveSwipe(swipe: Swipe, set: Setter): void {
         ? 'likeSwipes'
         : undefined;
   if (!field) return;
-  set((state) => ({ [field]: [...state[field], stampNew(swipe)] }));
+  set((state) => ({ [field]: enqueue(state[field], swipe) }));
 }
 
 /**
  * Sends a batch of one queue. Records of the batch that are queued leave the queue before the
- * request; others (the realtime fall-back's like) never entered it. On failure the batch goes
- * back where its records stand in the user's order.
+ * request; others (the realtime fall-back's like) never entered it and join the user's order
+ * as the newest. A record taken in by a queue but no longer in it is with another flush (or
+ * sent already) and is not sent twice.
  */
-async function flushSwipes(
+function flushSwipes(
   field: QueueField,
   endpoint: string,
   records: readonly unknown[],
@@ -41,14 +42,14 @@ async function flushSwipes(
   const queued = get()[field];
   const batch = [...new Set(records)]
     .filter((record): record is Swipe => isRecord(record) && record.type === type)
+    .filter((record) => queued.includes(record) || !isQueueEntry(record))
     .map((record) => (queued.includes(record) ? record : stampNew(record)));
-  if (batch.length === 0) return;
-  const session = swipeSession.current();
-  set((state) => ({ [field]: state[field].filter((entry) => !batch.includes(entry)) }));
-  const result = await makeSafeRequest({ method: HttpMethods.POST, endpoint, data: batch });
-  if (result.ok || !swipeSession.isCurrent(session)) return;
-  set((state) => ({ [field]: putBackInOrder(state[field], batch) }));
-  setRequestFailure(result, set);
+  return flushBatch(batch, {
+    session: swipeSession,
+    update: (change) => set((state) => ({ [field]: change(state[field]) })),
+    send: (list) => makeSafeRequest({ method: HttpMethods.POST, endpoint, data: list }),
+    onFailure: (result) => setRequestFailure(result, set),
+  });
 }
 
 export function sendNopeSwipes(set: Setter, get: Get): Promise<void> {

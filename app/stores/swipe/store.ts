@@ -2,7 +2,7 @@ import { StoreKeysEnum } from '@/constants';
 import type { Swipe } from '@/types';
 
 import { createPersistedStore } from '../core';
-import { mergeRestoredQueue, startSessionOnReset } from '../offlineQueue';
+import { mergeRestoredQueue } from '../offlineQueue';
 import * as actions from './actions';
 import type { SwipeActions, SwipeData } from './types';
 
@@ -52,6 +52,6 @@ export const useSwipeStore = createPersistedStore<SwipeData, SwipeActions>({
     }
     return merged;
   },
+  // Answers still on the way belong to the previous user.
+  onReset: actions.swipeSession.next,
 });
-
-startSessionOnReset(useSwipeStore, actions.swipeSession);

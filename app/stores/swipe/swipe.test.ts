@@ -96,6 +96,56 @@ describe('sendLocalSavedSwipes', () => {
     expect(svc().requestsTo('POST', NOPES)).toHaveLength(3);
     expect(store()).toMatchObject({ nopeSwipes: [], error: null });
   });
+
+  describe('with a fake clock for the pause between attempts', () => {
+    // Only the timers and the clock are faked: the loopback service and the sockets keep running.
+    beforeEach(() =>
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    /** Moves the clock on in small steps, letting sockets and promises work, until `done` ends. */
+    async function runClockUntil(done: Promise<unknown>) {
+      let settled = false;
+      void done.finally(() => (settled = true));
+      for (let step = 0; step < 2000 && !settled; step += 1) {
+        await new Promise<void>((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(5);
+      }
+      await done;
+    }
+
+    /** Milliseconds of the fake clock between one attempt and the next. */
+    const pauses = () =>
+      svc()
+        .requests.slice(1)
+        .map((request, index) => request.receivedAt - svc().requests[index].receivedAt);
+
+    it.each([
+      ['sends the batch once more', [{ drop: true }, { drop: true }, OK], [], null],
+      [
+        'gives up after three repeats and puts the batch back',
+        [{ drop: true }, { drop: true }, { drop: true }, { drop: true }],
+        [nope('a')],
+        { internalCode: 9000 },
+      ],
+    ] as const)(
+      'waits 500 ms after each network failure, then %s',
+      async (_label, replies, left, error) => {
+        svc().reply('POST', NOPES, ...(replies as unknown as FakeReply[]));
+        store().saveSwipeLocally(nope('a'));
+        await runClockUntil(store().sendLocalSavedSwipes());
+        expect(svc().requestsTo('POST', NOPES)).toHaveLength(replies.length);
+        for (const pause of pauses()) {
+          expect(pause).toBeGreaterThanOrEqual(500);
+          expect(pause).toBeLessThan(600);
+        }
+        expect(store()).toMatchObject({ nopeSwipes: left, error });
+      },
+    );
+  });
 });
 
 describe('the realtime fall-back like', () => {
@@ -132,6 +182,19 @@ describe('the realtime fall-back like', () => {
     await store().sendLikeSwipes([like('three')]);
     await flush;
     expect(store().likeSwipes).toEqual([like('one'), like('two'), like('three')]);
+  });
+
+  it('never sends again a queued like that another flush has taken', async () => {
+    await queueTwoLikes();
+    const snapshot = store().likeSwipes;
+    svc().reply('POST', LIKES, { ...OK, delayMs: 100 }, OK);
+    const flush = store().sendLocalSavedSwipes();
+    await svc().waitForRequests(1);
+    await store().sendLikeSwipes(snapshot);
+    await flush;
+    await store().sendLikeSwipes(snapshot);
+    expect(svc().requests.map((r) => r.body)).toEqual([[like('one'), like('two')]]);
+    expect(store().likeSwipes).toEqual([]);
   });
 
   it.each([

@@ -3,13 +3,7 @@ import type { PendingDisplayTask, PendingTask } from '@/types';
 import { isRecord, makeSafeRequest } from '@/utils';
 
 import { setRequestFailure, type StoreGet, type StoreSet } from '../core';
-import {
-  createStoreSession,
-  keepLatestPerKey,
-  putBackInOrder,
-  stampInPlaceOf,
-  stampNew,
-} from '../offlineQueue';
+import { createStoreSession, enqueue, flushBatch } from '../offlineQueue';
 import type { TaskState } from './types';
 
 type Set = StoreSet<TaskState>;
@@ -25,31 +19,22 @@ export function isSamePhotoTask(a: PendingTask, b: PendingTask): boolean {
 
 export function addPendingTask(task: PendingTask, set: Set): void {
   if (!isRecord(task)) return;
-  set((state) => {
-    const queue = state.pendingTasks;
-    const index = queue.findIndex((entry) => isSamePhotoTask(entry, task));
-    if (index === -1) return { pendingTasks: [...queue, stampNew(task)] };
-    const next = [...queue];
-    next[index] = stampInPlaceOf(task, queue[index]);
-    return { pendingTasks: next };
-  });
+  set((state) => ({ pendingTasks: enqueue(state.pendingTasks, task, isSamePhotoTask) }));
 }
 
-export async function syncPendingTasks(set: Set, get: Get): Promise<void> {
-  const batch = get().pendingTasks;
-  if (batch.length === 0) return;
-  const session = taskSession.current();
-  set((state) => ({ pendingTasks: state.pendingTasks.filter((entry) => !batch.includes(entry)) }));
-  const result = await makeSafeRequest({
-    method: HttpMethods.POST,
-    endpoint: Endpoints.RUN_PENDING_TASKS,
-    data: batch,
+export function syncPendingTasks(set: Set, get: Get): Promise<void> {
+  return flushBatch(get().pendingTasks, {
+    session: taskSession,
+    update: (change) => set((state) => ({ pendingTasks: change(state.pendingTasks) })),
+    send: (batch) =>
+      makeSafeRequest({
+        method: HttpMethods.POST,
+        endpoint: Endpoints.RUN_PENDING_TASKS,
+        data: batch,
+      }),
+    onFailure: (result) => setRequestFailure(result, set),
+    sameKey: isSamePhotoTask,
   });
-  if (result.ok || !taskSession.isCurrent(session)) return;
-  set((state) => ({
-    pendingTasks: keepLatestPerKey(putBackInOrder(state.pendingTasks, batch), isSamePhotoTask),
-  }));
-  setRequestFailure(result, set);
 }
 
 /** The task the service wants shown, or null when it has none; nothing on failure (silent). */

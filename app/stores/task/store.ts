@@ -1,7 +1,7 @@
 import { StoreKeysEnum } from '@/constants';
 
 import { createPersistedStore } from '../core';
-import { keepLatestPerKey, mergeRestoredQueue, startSessionOnReset } from '../offlineQueue';
+import { keepLatestPerKey, mergeRestoredQueue } from '../offlineQueue';
 import * as actions from './actions';
 import type { TaskActions, TaskData } from './types';
 
@@ -29,6 +29,6 @@ export const useTaskStore = createPersistedStore<TaskData, TaskActions>({
           ),
         }
       : {},
+  // Answers still on the way belong to the previous user.
+  onReset: actions.taskSession.next,
 });
-
-startSessionOnReset(useTaskStore, actions.taskSession);
