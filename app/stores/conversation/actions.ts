@@ -1,13 +1,13 @@
 import { Endpoints, HttpMethods } from '@/constants';
 import type { Conversation, PageCursor, PageResult, UploadFile } from '@/types';
-import { handleImgUploadProcess, makeSafeRequest } from '@/utils';
+import { makeSafeRequest } from '@/utils';
 
 import {
   failureCode,
   fetchPage,
   pageQuery,
   runStoreRequest,
-  setRequestFailure,
+  runStoreUpload,
   type StoreSet,
 } from '../core';
 import type { CloseConvParams, ConversationState, NewConvParams } from './types';
@@ -59,19 +59,13 @@ export async function uploadConversationPhoto(
   messageId: string,
   set: Set,
 ): Promise<unknown> {
-  set({ isLoading: true });
-  const result = await handleImgUploadProcess({
+  const result = await runStoreUpload(set, {
     photos: [photo],
     endpoint: Endpoints.UPLOAD_CONV_PHOTO,
     conversationId,
     messageId,
   });
-  if (result.ok) {
-    set({ isLoading: false });
-    return result.data;
-  }
-  setRequestFailure(result, set);
-  return undefined;
+  return result.ok ? result.data : undefined;
 }
 
 export async function closeConversation(

@@ -116,6 +116,13 @@ describe('conversation store requests', () => {
     expect(fields).toEqual(['files', 'conversationId', 'messageId']);
     expect(store().isLoading).toBe(false);
   });
+
+  it('records a failed picture upload and answers nothing', async () => {
+    svc().reply('POST', '/api/conversation/picture', NO_BODY_FAILURE);
+    const photo = { uri: 'file:///tmp/none.jpg', type: 'image/jpeg', name: 'pic.jpg' };
+    await expect(store().uploadConversationPhoto(photo, 'c1', 'm1')).resolves.toBeUndefined();
+    expect(store()).toMatchObject({ isLoading: false, error: { internalCode: 9000 } });
+  });
 });
 
 describe('conversation store local state', () => {

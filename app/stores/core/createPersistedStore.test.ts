@@ -68,6 +68,14 @@ describe('restoring a store at start', () => {
     expect(await savedState()).toEqual({ ...savedSettings, appLanguage: 'fr' });
   });
 
+  it('restores saved text written under another version number', async () => {
+    const { store } = loadSettings({
+      [SETTING]: JSON.stringify({ state: savedSettings, version: 3 }),
+    });
+    await store.whenRestored();
+    expect(store.getState()).toMatchObject(savedSettings);
+  });
+
   it('writes again once restored', async () => {
     const { store, savedState } = loadSettings({ [SETTING]: envelope(savedSettings) });
     await store.whenRestored();

@@ -227,6 +227,9 @@ export function createPersistedStore<D extends CommonState, A extends object>(
         version: STORAGE_VERSION,
         storage: createJSONStorage(() => guardedStorage),
         partialize: (state) => toSavedRecord(state) as unknown as S,
+        // Saved text of another version is read like any other: its fields are checked one by
+        // one below, which beats signing the user out over an envelope number.
+        migrate: (persisted) => persisted as S,
         merge: (persisted, current) => {
           let restoredFields = pickRestorable(persisted);
           if (mergeRestored)

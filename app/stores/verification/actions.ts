@@ -1,8 +1,7 @@
 import { Endpoints, type GendersEnum } from '@/constants';
 import type { UploadFile } from '@/types';
-import { handleImgUploadProcess } from '@/utils';
 
-import { setRequestFailure, type StoreSet } from '../core';
+import { runStoreUpload, type StoreSet } from '../core';
 import type { VerificationState } from './types';
 
 /** Sends the selfie; the answer's body on success (callers only test that it is there). */
@@ -12,17 +11,11 @@ export async function createIdVerification(
   newGender: GendersEnum | null | undefined,
   set: StoreSet<VerificationState>,
 ): Promise<unknown> {
-  set({ isLoading: true });
-  const result = await handleImgUploadProcess({
+  const result = await runStoreUpload(set, {
     photos: [photo],
     endpoint: Endpoints.CREATE_ID_VERIFICATION,
     sourceImage,
     ...(newGender ? { newGender } : {}),
   });
-  if (result.ok) {
-    set({ isLoading: false });
-    return result.data;
-  }
-  setRequestFailure(result, set);
-  return undefined;
+  return result.ok ? result.data : undefined;
 }
