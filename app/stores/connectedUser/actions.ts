@@ -318,7 +318,7 @@ export async function getSuggestionsAction(
     return [];
   }
   set({ isLoadingSuggestions: false });
-  return result.data as PublicUser[];
+  return result.data.filter(isRecord) as unknown as PublicUser[];
 }
 
 /**
@@ -352,7 +352,8 @@ export async function updateProfile(
   }
   if (userSession.isCurrent(askedIn)) storeUser(result.data, 'isUpdateLoading', set);
   else set({ isUpdateLoading: false });
-  return result.data as User;
+  // Saved, but the answer holds no user to hand on.
+  return isRecord(result.data) ? (result.data as unknown as User) : true;
 }
 
 export async function uploadPhotos(

@@ -298,6 +298,14 @@ describe('updateUserProfile', () => {
     expect(store()).toMatchObject({ connectedUser: updated, isUpdateLoading: false });
   });
 
+  it('answers true with returnNewUser when the service saved but sent no user', async () => {
+    const held = makeUser();
+    useConnectedUserStore.setState({ connectedUser: held });
+    svc().reply('POST', PROFILE, { status: 200 });
+    await expect(store().updateUserProfile({ fcmToken: 'f' }, true)).resolves.toBe(true);
+    expect(store()).toMatchObject({ connectedUser: held, isUpdateLoading: false, error: null });
+  });
+
   it('answers false to the refusal 9006 and records nothing', async () => {
     svc().reply('POST', PROFILE, { status: 400, body: { internalCode: 9006 } });
     await expect(store().updateUserProfile({ profileFilters: {} as ProfileFilters })).resolves.toBe(
@@ -385,6 +393,11 @@ describe('getProfileSuggestions', () => {
       'profileFilters[genderId]': 'MALE',
       'profileFilters[fullCntSearch]': 'true',
     });
+  });
+
+  it('hands on only the suggestions that are records', async () => {
+    svc().reply('GET', SUGGESTIONS, { body: [{ _id: 'p1' }, null, 'p2', [{ _id: 'p3' }]] });
+    await expect(store().getProfileSuggestions()).resolves.toEqual([{ _id: 'p1' }]);
   });
 
   it('answers [] and records the failure', async () => {

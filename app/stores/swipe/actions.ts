@@ -2,7 +2,13 @@ import { Endpoints, HttpMethods, SwipeActions } from '@/constants';
 import type { LikeSwipe, NopeSwipe, PageCursor, PageResult, Swipe } from '@/types';
 import { isRecord, makeSafeRequest } from '@/utils';
 
-import { pageQuery, setRequestFailure, type StoreGet, type StoreSet } from '../core';
+import {
+  pageQuery,
+  readPageResult,
+  setRequestFailure,
+  type StoreGet,
+  type StoreSet,
+} from '../core';
 import { createStoreSession, enqueue, flushBatch, isQueueEntry, stampNew } from '../offlineQueue';
 import type { SwipeState } from './types';
 
@@ -88,12 +94,14 @@ export async function getUserReceivedLikes(
   }
   set({ isLoading: false });
   if (!isRecord(result.data)) return undefined;
-  const answer = result.data as unknown as PageResult<LikeSwipe>;
-  const { totalCount } = answer;
+  const { totalCount } = result.data;
   if (typeof totalCount === 'number' && Number.isFinite(totalCount)) {
     set({ likesCount: totalCount });
   }
-  return answer;
+  // A count-only answer may come without its list; a page for the likes screen may not.
+  const answer = readPageResult<LikeSwipe>(result.data);
+  if (answer) return answer;
+  return countOnly ? ({ ...result.data, data: [] } as unknown as PageResult<LikeSwipe>) : undefined;
 }
 
 export async function getUserNopes(
@@ -102,18 +110,20 @@ export async function getUserNopes(
 ): Promise<PageResult<NopeSwipe> | undefined> {
   const session = swipeSession.current();
   set({ isLoading: true });
-  const result = await makeSafeRequest<PageResult<NopeSwipe>>({
+  const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_USER_NOPES,
     set,
     params: pageQuery(page),
   });
   if (!swipeSession.isCurrent(session)) return undefined;
-  if (result.ok) {
+  const answer = result.ok ? readPageResult<NopeSwipe>(result.data) : null;
+  if (answer) {
     set({ isLoading: false });
-    return result.data;
+    return answer;
   }
-  setRequestFailure(result, set);
+  // An answer that is no page is recorded like a failure without body.
+  setRequestFailure(result.ok ? { data: null } : result, set);
   return undefined;
 }
 

@@ -235,6 +235,25 @@ describe('received likes and passed profiles', () => {
     expect(store().likesCount).toBe(3);
   });
 
+  it.each([
+    ['a page without its list', 'p1', undefined, { totalCount: 5 }, undefined],
+    ['a count without its list', undefined, true, { totalCount: 5 }, { totalCount: 5, data: [] }],
+    [
+      'a page with rows that are not records',
+      'p1',
+      undefined,
+      { data: [{ _id: 's1' }, null, 'x'], totalCount: 5 },
+      { data: [{ _id: 's1' }], totalCount: 5 },
+    ],
+  ])(
+    'stores the count of %s and hands on only usable rows',
+    async (_l, cursor, count, body, out) => {
+      svc().reply('GET', '/api/swipe/likes/received', { body });
+      await expect(store().getUserReceivedLikes(cursor, count)).resolves.toEqual(out);
+      expect(store().likesCount).toBe(5);
+    },
+  );
+
   it('records a failed page of likes', async () => {
     svc().reply('GET', '/api/swipe/likes/received', { status: 500 });
     await expect(store().getUserReceivedLikes('p1')).resolves.toBeUndefined();
@@ -258,6 +277,16 @@ describe('received likes and passed profiles', () => {
     await expect(store().getUserNopes()).resolves.toBeUndefined();
     expect(svc().requests[1].query).toEqual({});
     expect(store()).toMatchObject({ error: DOWN.body, isLoading: false });
+  });
+
+  it.each([
+    ['no body', { status: 200 }],
+    ['a list', { body: [{ _id: 'n1' }] }],
+    ['a record without a list', { body: { data: 'n1' } }],
+  ])('records a page of passed profiles with %s as 9000', async (_label, reply) => {
+    svc().reply('GET', '/api/swipe/nope/list', reply);
+    await expect(store().getUserNopes('p1')).resolves.toBeUndefined();
+    expect(store()).toMatchObject({ error: { internalCode: 9000 }, isLoading: false });
   });
 
   it('dismisses a swipe without a flag or an error, whatever the answer', async () => {
