@@ -69,8 +69,8 @@ describe('against the service', () => {
 
   beforeEach(async () => {
     svc = await startFakeService();
-    // Short time-outs keep the retry tests fast; the real 5 s limit has its own test below.
-    disconnect = connectApiClient(svc, { timeoutMs: 300 });
+    // Room for a busy machine; the time-out tests shorten it, and the real 5 s has its own test.
+    disconnect = connectApiClient(svc, { timeoutMs: 2000 });
   });
   afterEach(async () => {
     handleUserToken(null);
@@ -109,6 +109,8 @@ describe('against the service', () => {
       ['time-outs', { delayMs: 3000, body: { late: true } }],
       ['dropped connections', { drop: true as const }],
     ])('stops after four attempts of %s with an empty body', async (_label, reply) => {
+      disconnect();
+      disconnect = connectApiClient(svc, { timeoutMs: 300 }); // keeps four time-outs short
       svc.replyAlways('GET', ME, reply);
       const { store, changes } = makeStore();
 
