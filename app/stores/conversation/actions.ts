@@ -1,6 +1,6 @@
-import { Endpoints, HttpMethods } from '@/constants';
+import { Endpoints, ErrorCodesEnum, HttpMethods } from '@/constants';
 import type { Conversation, PageCursor, PageResult, UploadFile } from '@/types';
-import { makeSafeRequest } from '@/utils';
+import { isRecord, makeSafeRequest } from '@/utils';
 
 import {
   failureCode,
@@ -37,7 +37,10 @@ export async function getConversationStatus(conversationId: string): Promise<unk
   return result.data ?? undefined;
 }
 
-/** The new conversation, or the failure's code (1017 when it exists already, 9000 without body). */
+/**
+ * The new conversation, or the failure's code (1017 when it exists already, 9000 without body).
+ * A success whose body is no conversation answers 9000 too: callers open whatever they get.
+ */
 export async function createConversation(
   params: NewConvParams,
   set: Set,
@@ -49,8 +52,8 @@ export async function createConversation(
     set,
     data: { from: params.from, to: params.to, matchId: params.matchId },
   });
-  if (result.ok) return result.data as Conversation;
-  return failureCode(result);
+  if (result.ok && isRecord(result.data)) return result.data as unknown as Conversation;
+  return result.ok ? ErrorCodesEnum.INTERNAL_ERROR : failureCode(result);
 }
 
 export async function uploadConversationPhoto(

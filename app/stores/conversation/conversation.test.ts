@@ -47,6 +47,7 @@ describe('conversation store requests', () => {
     ['a new conversation', { body: conversation }, conversation],
     ['1017 when it exists', { status: 400, body: { internalCode: 1017 } }, 1017],
     ['9000 without a body', NO_BODY_FAILURE, 9000],
+    ['9000 for a success without a conversation', { status: 200 }, 9000],
   ])('createConversation answers %s and records no error', async (_label, reply, expected) => {
     svc().reply('POST', '/api/conversation/create', reply);
     const answer = await store().createConversation({ from: 'me', to: 'you', matchId: 'm1' });
