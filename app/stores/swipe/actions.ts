@@ -1,6 +1,7 @@
 import { Endpoints, HttpMethods, SwipeActions } from '@/constants';
 import type { LikeSwipe, NopeSwipe, PageCursor, PageResult, Swipe } from '@/types';
-import { isRecord, makeSafeRequest } from '@/utils';
+import { recordError } from '@/services/crashReporter';
+import { isEmptyString, isRecord, makeSafeRequest } from '@/utils';
 
 import {
   pageQuery,
@@ -19,15 +20,25 @@ type QueueField = 'nopeSwipes' | 'likeSwipes';
 /** Bumped by `reset`: answers for a previous user are dropped. */
 export const swipeSession = createStoreSession();
 
+/**
+ * A swipe of that type the service can take: it names the other user. Without that id the
+ * service would refuse the whole batch at every flush, holding up every swipe behind it.
+ */
+export function isSwipeOfType(entry: unknown, type: Swipe['type']): entry is Swipe {
+  return isRecord(entry) && entry.type === type && !isEmptyString(entry.to);
+}
+
+const queueOf = (type: unknown): QueueField | undefined =>
+  type === SwipeActions.NOPE ? 'nopeSwipes' : type === SwipeActions.LIKE ? 'likeSwipes' : undefined;
+
 export function saveSwipe(swipe: Swipe, set: Setter): void {
   if (!isRecord(swipe)) return;
-  const field: QueueField | undefined =
-    swipe.type === SwipeActions.NOPE
-      ? 'nopeSwipes'
-      : swipe.type === SwipeActions.LIKE
-        ? 'likeSwipes'
-        : undefined;
+  const field = queueOf(swipe.type);
   if (!field) return;
+  if (!isSwipeOfType(swipe, swipe.type)) {
+    recordError(new Error('A swipe without the other user was dropped'), 'SwipeStore');
+    return;
+  }
   set((state) => ({ [field]: enqueue(state[field], swipe) }));
 }
 
@@ -47,7 +58,7 @@ function flushSwipes(
   const type = field === 'nopeSwipes' ? SwipeActions.NOPE : SwipeActions.LIKE;
   const queued = get()[field];
   const batch = [...new Set(records)]
-    .filter((record): record is Swipe => isRecord(record) && record.type === type)
+    .filter((record) => isSwipeOfType(record, type))
     .filter((record) => queued.includes(record) || !isQueueEntry(record))
     .map((record) => (queued.includes(record) ? record : stampNew(record)));
   return flushBatch(batch, {

@@ -6,12 +6,9 @@ import { mergeRestoredQueue } from '../offlineQueue';
 import * as actions from './actions';
 import type { SwipeActions, SwipeData } from './types';
 
-/** Saved entries that are not swipes of the queue's type are dropped, never sent. */
+/** Saved entries that are not sendable swipes of the queue's type are dropped, never sent. */
 function ofType(saved: readonly unknown[], type: Swipe['type']): Swipe[] {
-  return saved.filter(
-    (entry): entry is Swipe =>
-      typeof entry === 'object' && entry !== null && (entry as Swipe).type === type,
-  );
+  return saved.filter((entry) => actions.isSwipeOfType(entry, type));
 }
 
 export const useSwipeStore = createPersistedStore<SwipeData, SwipeActions>({

@@ -27,6 +27,9 @@ describe('queueing swipes', () => {
     store().saveSwipeLocally(like('b'));
     store().saveSwipeLocally({ ...like('c'), type: 'DM' } as unknown as Swipe);
     store().saveSwipeLocally(null as unknown as Swipe);
+    // Without the other user the service would refuse every batch it is in.
+    store().saveSwipeLocally(nope('  '));
+    store().saveSwipeLocally({ ...like('x'), to: undefined } as unknown as Swipe);
     expect(store()).toMatchObject({ nopeSwipes: [nope('a')], likeSwipes: [like('b')] });
     expect(await readSavedState(StoreKeysEnum.SWIPE)).toEqual({
       nopeSwipes: [nope('a')],
@@ -37,7 +40,11 @@ describe('queueing swipes', () => {
 
   it('puts swipes made before the saved queues were read behind the restored ones', async () => {
     const saved = JSON.stringify({
-      state: { nopeSwipes: [nope('old'), 'junk'], likeSwipes: [like('old')], likesCount: 4 },
+      state: {
+        nopeSwipes: [nope('old'), 'junk', { type: 'NOPE' }],
+        likeSwipes: [like('old'), nope('misplaced')],
+        likesCount: 4,
+      },
       version: 0,
     });
     const { mod } = loadWithSavedTexts<typeof SwipeModule>('@/stores/swipe/store', {
@@ -201,6 +208,7 @@ describe('the realtime fall-back like', () => {
     ['an empty list', []],
     ['no list', undefined],
     ['a list without a like', [nope('x'), null]],
+    ['a like without the other user', [like('')]],
   ])('with %s sends nothing', async (_label, list) => {
     await store().sendLikeSwipes(list as unknown as Swipe[]);
     expect(svc().requests).toHaveLength(0);
