@@ -79,11 +79,19 @@ describe('loading and handing over notices', () => {
     });
   });
 
-  it('stores no notices for an answer without a list', async () => {
+  it.each([
+    ['no list', { total: 3 }, []],
+    ['its list under data', { data: [dm('d', 'y')] }, [dm('d', 'y')]],
+    [
+      'entries that are not records',
+      [null, match('m', 'x'), 'n1', [dm('d', 'y')]],
+      [match('m', 'x')],
+    ],
+  ])('stores from an answer with %s only the notices it holds', async (_label, body, kept) => {
     store().addNotification(chat('old'));
-    svc().reply('GET', PATH, { body: { total: 3 } });
+    svc().reply('GET', PATH, { body });
     await store().getNotifications();
-    expect(store().notifications).toEqual([]);
+    expect(store().notifications).toEqual(kept);
   });
 
   it('tries a load once and leaves the notices as they were on failure', async () => {
