@@ -10,6 +10,8 @@
 
 import { isRecord } from '@/utils';
 
+import type { StoreSession } from './core';
+
 /** Place in line of a record; replacing a record in place hands its place to the newcomer. */
 const places = new WeakMap<object, number>();
 /** When a record joined its queue; decides which of two records of one key is the newer. */
@@ -134,26 +136,8 @@ export function mergeRestoredQueue<T extends object>(
   return [...stampRestored<T>(restored ?? []), ...current];
 }
 
-/**
- * Counts the sessions of a store: `reset` (logout) starts a new one, so an answer that arrives
- * later can tell that it belongs to a previous user and must not touch the new state.
- */
-export interface StoreSession {
-  current: () => number;
-  isCurrent: (session: number) => boolean;
-  next: () => void;
-}
-
-export function createStoreSession(): StoreSession {
-  let session = 0;
-  return {
-    current: () => session,
-    isCurrent: (value) => value === session,
-    next: () => {
-      session += 1;
-    },
-  };
-}
+// The session counter lives with the store framework; re-exported for the queues' own sessions.
+export { createStoreSession, type StoreSession } from './core';
 
 /** What a flush needs of its store. */
 export interface QueueFlush<T extends object, R extends { ok: boolean }> {

@@ -3,11 +3,13 @@ import type { Conversation, PageCursor, PageResult, UploadFile } from '@/types';
 import { isRecord, makeSafeRequest } from '@/utils';
 
 import {
+  beginSession,
   failureCode,
   fetchPage,
   pageQuery,
   runStoreRequest,
   runStoreUpload,
+  sessionSetter,
   type StoreSet,
 } from '../core';
 import type { CloseConvParams, ConversationState, NewConvParams } from './types';
@@ -40,18 +42,21 @@ export async function getConversationStatus(conversationId: string): Promise<unk
 /**
  * The new conversation, or the failure's code (1017 when it exists already, 9000 without body).
  * A success whose body is no conversation answers 9000 too: callers open whatever they get.
+ * After a reset (logout) the answer is the previous user's: 9000, and the store is left alone.
  */
 export async function createConversation(
   params: NewConvParams,
   set: Set,
 ): Promise<Conversation | number> {
+  const session = beginSession(set);
   set({ isLoading: true });
   const result = await makeSafeRequest({
     method: HttpMethods.POST,
     endpoint: Endpoints.CREATE_CONVERSATION,
-    set,
+    set: sessionSetter(set, session),
     data: { from: params.from, to: params.to, matchId: params.matchId },
   });
+  if (!session.isCurrent()) return ErrorCodesEnum.INTERNAL_ERROR;
   if (result.ok && isRecord(result.data)) return result.data as unknown as Conversation;
   return result.ok ? ErrorCodesEnum.INTERNAL_ERROR : failureCode(result);
 }

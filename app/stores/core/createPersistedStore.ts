@@ -31,6 +31,10 @@
  *   restore, appended after the restored entries). `onRestored` loads state kept elsewhere
  *   (the secure store) before the store counts as restored.
  * - Loading flags and errors are never written nor restored.
+ * - Each store has a session that `reset` (logout) ends: `beginSession(set)` (or
+ *   `beginSession(useXStore)`) captures it at the start of an operation, and an answer that
+ *   arrives once `isCurrent()` is false writes nothing (session.ts). The shared request shapes
+ *   (`runStoreRequest`, `runStoreUpload`, `fetchPage`) do this for their callers.
  * - Selector hooks: `export const useDmReceivedMemo = createMemoHook(useDmStore, 'dmReceived');`
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -41,6 +45,7 @@ import type { StoreKeysEnum } from '@/constants';
 import { recordError } from '@/services/crashReporter';
 import { isRecord, partializeState } from '@/utils';
 
+import { attachSession, createStoreSession } from './session';
 import { STORE_PERSISTENCE } from './storeTable';
 import type { CommonActions, CommonState, StoreGet, StoreSet } from './types';
 
@@ -132,6 +137,7 @@ export function createPersistedStore<D extends CommonState, A extends object>(
   const { key, initialState, actions, mergeRestored, onRestored, onReset } = config;
   const row = STORE_PERSISTENCE[key];
   const initialSample = initialState() as unknown as Record<string, unknown>;
+  const session = createStoreSession();
 
   let restored = false;
   let finishing = false;
@@ -202,9 +208,12 @@ export function createPersistedStore<D extends CommonState, A extends object>(
     persist(
       (set, get) => {
         const typedSet = set as StoreSet<S>;
+        attachSession(typedSet, session);
         const base: D = initialState();
         const common: CommonActions = {
           reset: () => {
+            // Answers still on the way now belong to the previous session (see beginSession).
+            session.next();
             onReset?.();
             typedSet((state) => {
               const next: Record<string, unknown> = {
@@ -279,5 +288,7 @@ export function createPersistedStore<D extends CommonState, A extends object>(
     whenRestored: () => restoredPromise,
   };
   register(control);
+  attachSession(store, session);
+  attachSession(store.setState, session);
   return Object.assign(store, control);
 }

@@ -5,3 +5,4 @@ export * from './storeTable';
 export * from './types';
 export * from './paging';
 export * from './serverOperation';
+export * from './session';

@@ -33,13 +33,14 @@ export function readPageResult<T>(body: unknown): PageResult<T> | null {
 /**
  * GETs one page of a list into the store's usual flags: the page on success, nothing on failure
  * (recorded). An answer that is no page counts as a failure without body (code 9000), which the
- * error handler reports.
+ * error handler reports. An answer that arrives after a reset gives nothing and writes nothing.
  */
 export async function fetchPage<T, S extends CommonState>(
   set: StoreSet<S>,
   endpoint: string,
   params: Record<string, unknown>,
 ): Promise<PageResult<T> | undefined> {
+  // After a reset the request answers a bodiless failure and has written nothing.
   const result = await runStoreRequest(set, { method: HttpMethods.GET, endpoint, params });
   if (!result.ok) return undefined;
   const page = readPageResult<T>(result.data);

@@ -2,7 +2,15 @@ import { DmTypesEnum, Endpoints, HttpMethods } from '@/constants';
 import type { DirectMessage, PageCursor, PageResult } from '@/types';
 import { makeSafeRequest } from '@/utils';
 
-import { fetchPage, pageQuery, runStoreRequest, setRequestFailure, type StoreSet } from '../core';
+import {
+  beginSession,
+  fetchPage,
+  pageQuery,
+  runStoreRequest,
+  sessionSetter,
+  setRequestFailure,
+  type StoreSet,
+} from '../core';
 import type { DmState, ReplyDmParams, SendDmParams } from './types';
 
 type Set = StoreSet<DmState>;
@@ -16,8 +24,12 @@ export async function getUserDMs(
   return fetchPage<DirectMessage, DmState>(set, Endpoints.GET_DMS, params);
 }
 
-/** True once sent; false on failure, recording nothing (the caller names the recipient). */
+/**
+ * True once sent; false on failure, recording nothing (the caller names the recipient), and
+ * false when the store was reset (logout) before the answer came.
+ */
 export async function sendDmTo(params: SendDmParams, set: Set): Promise<boolean> {
+  const session = beginSession(set);
   set({ isLoading: true });
   const data: Record<string, unknown> = {
     message: params.message,
@@ -28,10 +40,10 @@ export async function sendDmTo(params: SendDmParams, set: Set): Promise<boolean>
   const result = await makeSafeRequest({
     method: HttpMethods.POST,
     endpoint: Endpoints.SEND_DM_TO,
-    set,
+    set: sessionSetter(set, session),
     data,
   });
-  return result.ok;
+  return result.ok && session.isCurrent();
 }
 
 export async function replyToDM(params: ReplyDmParams, set: Set): Promise<true | undefined> {
@@ -53,13 +65,14 @@ export async function ignoreUserDM(dmId: string, set: Set): Promise<void> {
 
 /** Deleting every DM shows a spinner; deleting one does not, so it leaves `isLoading` alone. */
 export async function deleteUserDM(option: string, set: Set): Promise<void> {
+  const session = beginSession(set);
   const raisesFlag = option === 'ALL';
   if (raisesFlag) set({ isLoading: true });
   const result = await makeSafeRequest({
     method: HttpMethods.DELETE,
     endpoint: Endpoints.DELETE_DM,
-    set: raisesFlag ? set : undefined,
+    set: raisesFlag ? sessionSetter(set, session) : undefined,
     params: { option },
   });
-  if (!result.ok) setRequestFailure(result, set);
+  if (!result.ok && session.isCurrent()) setRequestFailure(result, set);
 }

@@ -2,20 +2,25 @@ import { AnalyticEventsEnum, Endpoints, HttpMethods } from '@/constants';
 import { logEvent } from '@/services/analytics';
 import { areSessionsLongEnough, isRecord, makeSafeRequest } from '@/utils';
 
-import type { StoreGet, StoreSet } from '../core';
+import { beginSession, sessionSetter, type StoreGet, type StoreSet } from '../core';
 import type { AppSettings, AppVersions, GlobalSettingState } from './types';
 
 type Set = StoreSet<GlobalSettingState>;
 type Get = StoreGet<GlobalSettingState>;
 
-/** The store versions, or false when they could not be had (the check then asks remote config). */
+/**
+ * The store versions, or false when they could not be had (the check then asks remote config),
+ * as after a reset while the request ran, whose late answer leaves the store alone.
+ */
 export async function getStoreVersionAction(set: Set): Promise<AppVersions | false> {
+  const session = beginSession(set);
   set({ isLoading: true });
   const result = await makeSafeRequest({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_STORE_VERSIONS,
-    set,
+    set: sessionSetter(set, session),
   });
+  if (!session.isCurrent()) return false;
   return result.ok && isRecord(result.data) ? (result.data as unknown as AppVersions) : false;
 }
 
@@ -30,17 +35,19 @@ export async function getAppSettingsAction(): Promise<AppSettings | false> {
 
 /**
  * Asks for the day's coin reward. On success the sessions it was asked for are gone (a session
- * saved while the request ran stays for the next time); on failure they all stay.
+ * saved while the request ran stays for the next time); on failure they all stay. After a reset
+ * (logout) while it ran, the sessions were the previous user's: false, and nothing is written.
  */
 export async function requestDailyCoinReward(set: Set, get: Get): Promise<boolean> {
+  const session = beginSession(set);
   const rewarded = get().userSessions;
   set({ isLoading: true });
   const result = await makeSafeRequest({
     method: HttpMethods.POST,
     endpoint: Endpoints.REQUEST_DAILY_COINS,
-    set,
+    set: sessionSetter(set, session),
   });
-  if (!result.ok) return false;
+  if (!result.ok || !session.isCurrent()) return false;
   set((state) => ({
     userSessions: state.userSessions.filter((session) => !rewarded.includes(session)),
     currentSession: null,
@@ -51,14 +58,18 @@ export async function requestDailyCoinReward(set: Set, get: Get): Promise<boolea
 
 /**
  * Opens a usage session; first, when today's finished sessions reach an hour, logs the event
- * and waits for it, then asks for the reward. A failure of the analytics call rejects.
+ * and waits for it, then asks for the reward. A failure of the analytics call rejects. A reset
+ * (logout) meanwhile ends it there: neither the reward nor the start of use of the previous user
+ * reaches the new state.
  */
 export async function startUserSession(set: Set, get: Get): Promise<void> {
+  const session = beginSession(set);
   if (areSessionsLongEnough(get().userSessions)) {
     await logEvent(AnalyticEventsEnum.VERY_ACTIVE_USERS);
+    if (!session.isCurrent()) return;
     await requestDailyCoinReward(set, get);
   }
-  set({ currentSession: { startTime: new Date() } });
+  if (session.isCurrent()) set({ currentSession: { startTime: new Date() } });
 }
 
 export function endUserSession(get: Get): void {
