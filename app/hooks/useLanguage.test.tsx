@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { i18n } from '@/translations/i18n';
 import { apiClient } from '@/utils/apiClient';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { useLanguage } from './useLanguage';
 
@@ -20,12 +20,12 @@ function Greeting({ id = 'greeting' }: { id?: string }) {
 }
 
 function renderScreen(count = 1) {
-  return render(
-    <I18nextProvider i18n={i18n}>
+  return renderWithProviders(
+    <>
       {Array.from({ length: count }, (_, i) => (
         <Greeting key={i} id={`greeting-${i}`} />
       ))}
-    </I18nextProvider>,
+    </>,
   );
 }
 

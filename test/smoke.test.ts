@@ -1,5 +1,0 @@
-describe('scaffold', () => {
-  it('runs jest', () => {
-    expect(1 + 1).toBe(2);
-  });
-});
