@@ -4,13 +4,13 @@
  * of one queue may be in flight at once; when they fail, each batch must go back exactly where
  * its records stood in the order of the user's actions, whatever the order the failures arrive.
  * That place is remembered per record here, outside the state, so nothing extra is saved.
- * The store session (bumped by `reset`) lets a late answer see that it belongs to the previous
- * user; the connected-user store uses it for the same reason.
+ * The store's session (ended by `reset`) lets a late answer see that it belongs to the previous
+ * user.
  */
 
 import { isRecord } from '@/utils';
 
-import type { StoreSession } from './core';
+import type { SessionToken } from './core';
 
 /** Place in line of a record; replacing a record in place hands its place to the newcomer. */
 const places = new WeakMap<object, number>();
@@ -136,13 +136,10 @@ export function mergeRestoredQueue<T extends object>(
   return [...stampRestored<T>(restored ?? []), ...current];
 }
 
-// The session counter lives with the store framework; re-exported for the queues' own sessions.
-export { createStoreSession, type StoreSession } from './core';
-
 /** What a flush needs of its store. */
 export interface QueueFlush<T extends object, R extends { ok: boolean }> {
-  /** The store's session: a reset while the request runs disowns the batch. */
-  session: StoreSession;
+  /** The store's session, taken as the flush starts: a reset while it runs disowns the batch. */
+  session: SessionToken;
   /** Applies a change to the queue as it stands at that instant. */
   update: (change: (queue: readonly T[]) => T[]) => void;
   send: (batch: T[]) => Promise<R>;
@@ -161,10 +158,9 @@ export async function flushBatch<T extends object, R extends { ok: boolean }>(
   flush: QueueFlush<T, R>,
 ): Promise<void> {
   if (batch.length === 0) return;
-  const startedIn = flush.session.current();
   flush.update((queue) => queue.filter((entry) => !batch.includes(entry)));
   const result = await flush.send([...batch]);
-  if (result.ok || !flush.session.isCurrent(startedIn)) return;
+  if (result.ok || !flush.session.isCurrent()) return;
   const { sameKey } = flush;
   flush.update((queue) => {
     const back = putBackInOrder(queue, batch);

@@ -21,13 +21,13 @@ import {
 } from '@/utils';
 
 import {
+  beginSession,
   failureCode,
+  sessionSetter,
   setRequestFailure,
-  type FailureLike,
   type StoreGet,
   type StoreSet,
 } from '../core';
-import { createStoreSession } from '../offlineQueue';
 import type {
   AuthResult,
   CanLikeBackResult,
@@ -52,21 +52,19 @@ export const MISSING_USER_ID_MESSAGE = 'Error, api request did not return userId
 const MIN_TOKEN_LENGTH = 10;
 
 /*
- * Each `reset` (logout, the welcome screen) starts a new session. An answer that comes back
+ * Each `reset` (logout, the welcome screen) ends the store's session. An answer that comes back
  * after it belongs to the previous user: it must not be written into the fresh store, nor its
- * failure (often a 1003 for the token the logout just ended) recorded there.
+ * failure (often a 1003 for the token the logout just ended) recorded there. The actions below
+ * write after their await only through `sessionWriter`, which drops those writes.
  */
-export const userSession = createStoreSession();
-
-/** Records a failure unless a reset came between the request and its answer. */
-function recordFailure(result: FailureLike, askedIn: number, set: Set): void {
-  if (userSession.isCurrent(askedIn)) setRequestFailure(result, set);
+function sessionWriter(set: Set): Set {
+  return sessionSetter(set, beginSession(set));
 }
 
 /** A malformed answer is reported and recorded as an internal failure (shown as "9000"). */
-function recordBadAnswer(what: string, set: Set, askedIn = userSession.current()): void {
+function recordBadAnswer(what: string, set: Set): void {
   recordError(new Error(`Unexpected answer to ${what}`), 'ConnectedUserStore');
-  recordFailure({ data: null }, askedIn, set);
+  setRequestFailure({ data: null }, set);
 }
 
 /** The token and user of a sign-in answer, or null when it carries no usable token. */
@@ -195,33 +193,33 @@ export async function registerAction(
 }
 
 export async function getConnectedUserAction(set: Set): Promise<void> {
-  const askedIn = userSession.current();
+  const session = beginSession(set);
   set({ isLoading: true });
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_CONNECT_USER,
-    set,
+    set: sessionSetter(set, session),
   });
-  if (!userSession.isCurrent(askedIn)) return;
+  if (!session.isCurrent()) return;
   if (result.ok) storeUser(result.data, 'isLoading', set);
   else setRequestFailure(result, set);
 }
 
 export async function getUserAction(userId: string, set: Set): Promise<PublicUser | undefined> {
-  const askedIn = userSession.current();
+  const write = sessionWriter(set);
   set({ isLoading: true });
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_USER,
-    set,
+    set: write,
     params: { userId },
   });
   if (!result.ok) {
-    recordFailure(result, askedIn, set);
+    setRequestFailure(result, write);
     return undefined;
   }
   if (!isRecord(result.data)) {
-    recordBadAnswer('the profile request', set, askedIn);
+    recordBadAnswer('the profile request', write);
     return undefined;
   }
   return result.data as unknown as PublicUser;
@@ -235,16 +233,21 @@ async function askPermission<T>(
   answerField: string,
   set: Set,
 ): Promise<T | undefined> {
-  const askedIn = userSession.current();
+  const write = sessionWriter(set);
   set({ [flag]: true });
-  const result = await makeSafeRequest<unknown>({ method: HttpMethods.GET, endpoint, set, params });
-  set({ [flag]: false });
+  const result = await makeSafeRequest<unknown>({
+    method: HttpMethods.GET,
+    endpoint,
+    set: write,
+    params,
+  });
+  write({ [flag]: false });
   if (!result.ok) {
-    recordFailure(result, askedIn, set);
+    setRequestFailure(result, write);
     return undefined;
   }
   if (!isRecord(result.data) || typeof result.data[answerField] !== 'boolean') {
-    recordBadAnswer(endpoint, set, askedIn);
+    recordBadAnswer(endpoint, write);
     return undefined;
   }
   return result.data as T;
@@ -300,24 +303,24 @@ export async function getSuggestionsAction(
   set: Set,
   get: Get,
 ): Promise<PublicUser[]> {
-  const askedIn = userSession.current();
+  const write = sessionWriter(set);
   set({ isLoadingSuggestions: showLoading });
   const { connectedUser, profileFilters } = get();
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_PROFILE_SUGGESTIONS,
-    set,
+    set: write,
     params: { ...buildSuggestionQuery(connectedUser, profileFilters, options?.remainingUsers) },
   });
   if (!result.ok) {
-    recordFailure(result, askedIn, set);
+    setRequestFailure(result, write);
     return [];
   }
   if (!Array.isArray(result.data)) {
-    recordBadAnswer('the suggestions', set, askedIn);
+    recordBadAnswer('the suggestions', write);
     return [];
   }
-  set({ isLoadingSuggestions: false });
+  write({ isLoadingSuggestions: false });
   return result.data.filter(isRecord) as unknown as PublicUser[];
 }
 
@@ -330,28 +333,27 @@ export async function updateProfile(
   returnNewUser: boolean,
   set: Set,
 ): Promise<true | User | false | undefined> {
-  const askedIn = userSession.current();
+  const write = sessionWriter(set);
   set({ isUpdateLoading: true });
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.POST,
     endpoint: updateProfileEndpoint(returnNewUser),
-    set,
+    set: write,
     data: update,
   });
   if (!result.ok) {
     if (failureCode(result) === ServiceErrorCodes.PROFILE_UPDATE_REFUSED) {
-      set({ isUpdateLoading: false });
+      write({ isUpdateLoading: false });
       return false;
     }
-    recordFailure(result, askedIn, set);
+    setRequestFailure(result, write);
     return undefined;
   }
   if (!returnNewUser) {
-    set({ isUpdateLoading: false });
+    write({ isUpdateLoading: false });
     return true;
   }
-  if (userSession.isCurrent(askedIn)) storeUser(result.data, 'isUpdateLoading', set);
-  else set({ isUpdateLoading: false });
+  storeUser(result.data, 'isUpdateLoading', write);
   // Saved, but the answer holds no user to hand on.
   return isRecord(result.data) ? (result.data as unknown as User) : true;
 }
@@ -360,35 +362,35 @@ export async function uploadPhotos(
   photos: UploadFile[],
   set: Set,
 ): Promise<UserPhoto[] | undefined> {
-  const askedIn = userSession.current();
+  const write = sessionWriter(set);
   set({ isLoading: true });
   const result = await handleImgUploadProcess<unknown>({
     photos: Array.isArray(photos) ? photos : [],
     endpoint: Endpoints.UPLOAD_USER_PHOTOS,
   });
   if (!result.ok) {
-    recordFailure(result, askedIn, set);
+    setRequestFailure(result, write);
     return undefined;
   }
   if (!Array.isArray(result.data)) {
-    recordBadAnswer('the photo upload', set, askedIn);
+    recordBadAnswer('the photo upload', write);
     return undefined;
   }
-  set({ isLoading: false });
+  write({ isLoading: false });
   return result.data as UserPhoto[];
 }
 
 export async function deletePhoto(position: PhotoGridPositionsEnum, set: Set): Promise<void> {
-  const askedIn = userSession.current();
+  const write = sessionWriter(set);
   set({ isLoading: true });
   const result = await makeSafeRequest({
     method: HttpMethods.DELETE,
     endpoint: Endpoints.DELETE_USER_PHOTO,
-    set,
+    set: write,
     params: { position },
   });
-  if (result.ok) set({ isLoading: false });
-  else recordFailure(result, askedIn, set);
+  if (result.ok) write({ isLoading: false });
+  else setRequestFailure(result, write);
 }
 
 /** The service side of logout, pause and deletion; the caller cleans up whatever the outcome. */

@@ -59,7 +59,6 @@ export const useConnectedUserStore = createPersistedStore<ConnectedUserData, Con
     const token = await loadToken();
     if (token !== undefined && get().token === null) set({ token });
   },
-  onReset: actions.userSession.next,
 });
 
 // Every change of the token is mirrored into the secure store (a reset removes it there).

@@ -4,15 +4,12 @@ import { Endpoints, HttpMethods, NotificationsEnum } from '@/constants';
 import type { NewNotificationDto, NotificationData } from '@/types';
 import { apiClient, isEmptyString, isEqualString, isRecord, makeSafeRequest } from '@/utils';
 
-import { setRequestFailure, type StoreGet, type StoreSet } from '../core';
-import { createStoreSession, enqueue, flushBatch } from '../offlineQueue';
+import { beginSession, setRequestFailure, type StoreGet, type StoreSet } from '../core';
+import { enqueue, flushBatch } from '../offlineQueue';
 import type { ClearNotifsQuery, NotificationState } from './types';
 
 type Set = StoreSet<NotificationState>;
 type Get = StoreGet<NotificationState>;
-
-/** Bumped by `reset`: answers for a previous user are dropped. */
-export const notificationSession = createStoreSession();
 
 /** Two notices are one when both ids are texts that match (trimmed, case ignored). */
 export function isSameNotice(a: NewNotificationDto, b: NewNotificationDto): boolean {
@@ -67,10 +64,11 @@ export function addNotificationToSync(notification: NewNotificationDto, set: Set
 }
 
 export async function getNotifications(set: Set): Promise<void> {
-  const session = notificationSession.current();
+  const session = beginSession(set);
   set({ isLoading: true });
   const response = await singleAttempt(() => apiClient.get(Endpoints.GET_NOTIFICATIONS));
-  if (!notificationSession.isCurrent(session)) return;
+  // After a reset the answer belongs to the previous user.
+  if (!session.isCurrent()) return;
   if (response.ok) {
     set({ notifications: noticesOf(response.data), isLoading: false });
     return;
@@ -80,7 +78,7 @@ export async function getNotifications(set: Set): Promise<void> {
 
 export function sendNotifsToSync(set: Set, get: Get): Promise<void> {
   return flushBatch(get().notificationsToSync, {
-    session: notificationSession,
+    session: beginSession(set),
     update: (change) =>
       set((state) => ({ notificationsToSync: change(state.notificationsToSync) })),
     send: (batch) => singleAttempt(() => apiClient.post(Endpoints.SAVE_NOTIFS, batch)),
@@ -90,13 +88,13 @@ export function sendNotifsToSync(set: Set, get: Get): Promise<void> {
 }
 
 export async function clearNotifsAction(query: ClearNotifsQuery, set: Set): Promise<void> {
-  const session = notificationSession.current();
+  const session = beginSession(set);
   const result = await makeSafeRequest({
     method: HttpMethods.DELETE,
     endpoint: Endpoints.DELETE_NOTIFS,
     params: query,
   });
-  if (!result.ok && notificationSession.isCurrent(session)) setRequestFailure(result, set);
+  if (!result.ok && session.isCurrent()) setRequestFailure(result, set);
 }
 
 /** Removes the notices of `type` whose data field names the id; tells whether any went. */

@@ -45,6 +45,4 @@ export const useNotificationStore = createPersistedStore<NotificationData, Notif
     }
     return merged;
   },
-  // Answers still on the way belong to the previous user.
-  onReset: actions.notificationSession.next,
 });

@@ -4,21 +4,20 @@ import { recordError } from '@/services/crashReporter';
 import { isEmptyString, isRecord, makeSafeRequest } from '@/utils';
 
 import {
+  beginSession,
   pageQuery,
   readPageResult,
+  sessionSetter,
   setRequestFailure,
   type StoreGet,
   type StoreSet,
 } from '../core';
-import { createStoreSession, enqueue, flushBatch, isQueueEntry, stampNew } from '../offlineQueue';
+import { enqueue, flushBatch, isQueueEntry, stampNew } from '../offlineQueue';
 import type { SwipeState } from './types';
 
 type Setter = StoreSet<SwipeState>;
 type Get = StoreGet<SwipeState>;
 type QueueField = 'nopeSwipes' | 'likeSwipes';
-
-/** Bumped by `reset`: answers for a previous user are dropped. */
-export const swipeSession = createStoreSession();
 
 /**
  * A swipe of that type the service can take: it names the other user. Without that id the
@@ -62,7 +61,7 @@ function flushSwipes(
     .filter((record) => queued.includes(record) || !isQueueEntry(record))
     .map((record) => (queued.includes(record) ? record : stampNew(record)));
   return flushBatch(batch, {
-    session: swipeSession,
+    session: beginSession(set),
     update: (change) => set((state) => ({ [field]: change(state[field]) })),
     send: (list) => makeSafeRequest({ method: HttpMethods.POST, endpoint, data: list }),
     onFailure: (result) => setRequestFailure(result, set),
@@ -89,16 +88,16 @@ export async function getUserReceivedLikes(
   countDocuments: boolean | undefined,
   set: Setter,
 ): Promise<PageResult<LikeSwipe> | undefined> {
-  const session = swipeSession.current();
+  const session = beginSession(set);
   const countOnly = countDocuments === true;
   if (!countOnly) set({ isLoading: true });
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_USER_LIKES_RECEIVED,
-    set,
+    set: sessionSetter(set, session),
     params: pageQuery(page, { countDocuments: countOnly }),
   });
-  if (!swipeSession.isCurrent(session)) return undefined;
+  if (!session.isCurrent()) return undefined;
   if (!result.ok) {
     setRequestFailure(result, set);
     return undefined;
@@ -119,15 +118,15 @@ export async function getUserNopes(
   page: PageCursor | null | undefined,
   set: Setter,
 ): Promise<PageResult<NopeSwipe> | undefined> {
-  const session = swipeSession.current();
+  const session = beginSession(set);
   set({ isLoading: true });
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_USER_NOPES,
-    set,
+    set: sessionSetter(set, session),
     params: pageQuery(page),
   });
-  if (!swipeSession.isCurrent(session)) return undefined;
+  if (!session.isCurrent()) return undefined;
   const answer = result.ok ? readPageResult<NopeSwipe>(result.data) : null;
   if (answer) {
     set({ isLoading: false });

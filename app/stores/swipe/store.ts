@@ -49,6 +49,4 @@ export const useSwipeStore = createPersistedStore<SwipeData, SwipeActions>({
     }
     return merged;
   },
-  // Answers still on the way belong to the previous user.
-  onReset: actions.swipeSession.next,
 });

@@ -2,15 +2,18 @@ import { Endpoints, HttpMethods, PendingTaskEnum } from '@/constants';
 import type { PendingDisplayTask, PendingTask } from '@/types';
 import { isRecord, makeSafeRequest } from '@/utils';
 
-import { setRequestFailure, type StoreGet, type StoreSet } from '../core';
-import { createStoreSession, enqueue, flushBatch } from '../offlineQueue';
+import {
+  beginSession,
+  sessionSetter,
+  setRequestFailure,
+  type StoreGet,
+  type StoreSet,
+} from '../core';
+import { enqueue, flushBatch } from '../offlineQueue';
 import type { TaskState } from './types';
 
 type Set = StoreSet<TaskState>;
 type Get = StoreGet<TaskState>;
-
-/** Bumped by `reset`: answers for a previous user are dropped. */
-export const taskSession = createStoreSession();
 
 /** The queue holds one photo-change task: the editor always sends every change of its visit. */
 export function isSamePhotoTask(a: PendingTask, b: PendingTask): boolean {
@@ -24,7 +27,7 @@ export function addPendingTask(task: PendingTask, set: Set): void {
 
 export function syncPendingTasks(set: Set, get: Get): Promise<void> {
   return flushBatch(get().pendingTasks, {
-    session: taskSession,
+    session: beginSession(set),
     update: (change) => set((state) => ({ pendingTasks: change(state.pendingTasks) })),
     send: (batch) =>
       makeSafeRequest({
@@ -41,14 +44,15 @@ export function syncPendingTasks(set: Set, get: Get): Promise<void> {
 export async function getPendingDisplayTask(
   set: Set,
 ): Promise<PendingDisplayTask | null | undefined> {
-  const session = taskSession.current();
+  const session = beginSession(set);
   set({ isLoading: true });
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_PENDING_TASKS,
-    set,
+    set: sessionSetter(set, session),
   });
-  if (!result.ok || !taskSession.isCurrent(session)) return undefined;
+  // After a reset the answer belongs to the previous user.
+  if (!result.ok || !session.isCurrent()) return undefined;
   // An empty answer, or one that is no record, means there is nothing to show.
   const task = isRecord(result.data) ? (result.data as unknown as PendingDisplayTask) : null;
   set({ pendingDisplayTask: task, isLoading: false });
@@ -56,15 +60,15 @@ export async function getPendingDisplayTask(
 }
 
 export async function deleteTask(taskId: string, set: Set): Promise<void> {
-  const session = taskSession.current();
+  const session = beginSession(set);
   set({ isLoading: true });
   const result = await makeSafeRequest({
     method: HttpMethods.DELETE,
     endpoint: Endpoints.DELETE_PENDING_TASKS,
-    set,
+    set: sessionSetter(set, session),
     params: { taskId },
   });
-  if (result.ok && taskSession.isCurrent(session)) {
+  if (result.ok && session.isCurrent()) {
     set({ pendingDisplayTask: null, isLoading: false });
   }
 }

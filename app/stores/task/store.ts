@@ -29,6 +29,4 @@ export const useTaskStore = createPersistedStore<TaskData, TaskActions>({
           ),
         }
       : {},
-  // Answers still on the way belong to the previous user.
-  onReset: actions.taskSession.next,
 });
