@@ -67,8 +67,6 @@ export interface PersistedStoreConfig<D extends CommonState, A extends object> {
     set: StoreSet<StoreState<D, A>>,
     get: StoreGet<StoreState<D, A>>,
   ) => Promise<void> | void;
-  /** Runs at each `reset`, just before it: lets the actions disown answers still on the way. */
-  onReset?: () => void;
 }
 
 /** What every persisted store adds to its hook besides zustand's own members. */
@@ -134,7 +132,7 @@ export function createPersistedStore<D extends CommonState, A extends object>(
   config: PersistedStoreConfig<D, A>,
 ) {
   type S = StoreState<D, A>;
-  const { key, initialState, actions, mergeRestored, onRestored, onReset } = config;
+  const { key, initialState, actions, mergeRestored, onRestored } = config;
   const row = STORE_PERSISTENCE[key];
   const initialSample = initialState() as unknown as Record<string, unknown>;
   const session = createStoreSession();
@@ -214,7 +212,6 @@ export function createPersistedStore<D extends CommonState, A extends object>(
           reset: () => {
             // Answers still on the way now belong to the previous session (see beginSession).
             session.next();
-            onReset?.();
             typedSet((state) => {
               const next: Record<string, unknown> = {
                 ...(initialState() as Record<string, unknown>),
