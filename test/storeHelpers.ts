@@ -24,6 +24,28 @@ export function setupFakeService(timeoutMs = 1000): () => FakeService {
   };
 }
 
+/**
+ * Fakes only the clock (`Date.now`, `new Date()`), at `now`: the timers stay real, because the
+ * loopback service and the retries need them.
+ */
+export function fakeClockOnly(now: Date | number): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 /** A failure answer with an error status and no body at all. */
 export const NO_BODY_FAILURE = { status: 500 } as const;
 

@@ -7,7 +7,7 @@ import { logEvent } from '@/services/analytics';
 import type { UserSession } from '@/types';
 
 import type { HttpMethod } from '@test/fakeService';
-import { setupFakeService } from '@test/storeHelpers';
+import { fakeClockOnly, setupFakeService } from '@test/storeHelpers';
 
 import { useConversationStore } from './conversation';
 import { useDmStore } from './dm';
@@ -258,22 +258,7 @@ describe('the usage session of the previous user', () => {
   const settings = () => useGlobalSettingStore.getState();
 
   beforeEach(() => {
-    // Only the clock is faked: the loopback service needs real timers.
-    jest.useFakeTimers({
-      now: NOW,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fakeClockOnly(NOW);
     jest.mocked(logEvent).mockReset().mockResolvedValue(undefined);
     useGlobalSettingStore.setState({ userSessions: hourToday });
   });

@@ -4,6 +4,7 @@ import { StoreKeysEnum, UserAccountStatusEnum } from '@/constants';
 import type { ProfileFilters, UploadFile, User } from '@/types';
 import { apiClient } from '@/utils';
 
+import { makeUser } from '@test/fixtures';
 import { NO_BODY_FAILURE, readSavedState, setupFakeService } from '@test/storeHelpers';
 
 import { useConnectedUserMemo } from './hooks';
@@ -28,34 +29,6 @@ const PROFILE = '/api/user/profile';
 const SUGGESTIONS = '/api/user/profile/suggestion';
 const REGISTER = '/api/user/register';
 const REGISTER_PHOTOS = '/api/user/register/photos';
-
-const paris = {
-  _id: 'city-paris',
-  nameEN: 'Paris',
-  country: { _id: 'country-fr', iso2: 'FR', iso3: 'FRA' },
-};
-
-function makeUser(overrides: Partial<User> = {}): User {
-  return {
-    _id: 'u1',
-    email: 'ada@example.com',
-    username: 'Ada',
-    aboutYou: 'Loves long walks',
-    height: 170,
-    birthdate: '1995-04-02',
-    createdAt: '2026-01-01T10:00:00.000Z',
-    updatedAt: '2026-06-01T10:00:00.000Z',
-    gender: 'FEMALE',
-    selectedGoal: 'LOVE',
-    selectedInterests: ['TRAVEL', 'MUSIC'],
-    cityData: paris,
-    countryIso3: 'FRA',
-    pictures: [{ position: 'center', path: 'u1/center.jpg' }],
-    accountStatus: UserAccountStatusEnum.ACTIVE,
-    extra: { remainingDM: 1, referralCode: 'ADA1' },
-    ...overrides,
-  } as User;
-}
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

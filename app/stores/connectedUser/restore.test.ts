@@ -7,6 +7,7 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import { StoreKeysEnum, UserAccountStatusEnum } from '@/constants';
 import type * as SecureStorageMock from '@/services/secureStorage/__mocks__';
 
+import { makeUser } from '@test/fixtures';
 import { flushStorage } from '@test/storeHelpers';
 
 import type * as StoreModule from './store';
@@ -15,20 +16,7 @@ import type * as VaultModule from './tokenVault';
 jest.mock('@/services/secureStorage');
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.saved-token';
-const user = {
-  _id: 'u1',
-  email: 'ada@example.com',
-  username: 'Ada',
-  aboutYou: 'Hi',
-  height: 170,
-  birthdate: '1995-04-02',
-  createdAt: '2026-01-01T10:00:00.000Z',
-  updatedAt: '2026-06-01T10:00:00.000Z',
-  gender: 'FEMALE',
-  selectedGoal: 'LOVE',
-  selectedInterests: [],
-  accountStatus: UserAccountStatusEnum.ACTIVE,
-};
+const user = makeUser({ aboutYou: 'Hi', selectedInterests: [] });
 const filters = { genderId: 'MALE', ageRange: [20, 30], certifiedOnly: false, restrictDm: false };
 const envelope = (state: unknown) => JSON.stringify({ state, version: 0 });
 

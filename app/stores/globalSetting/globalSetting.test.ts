@@ -2,7 +2,12 @@ import { StoreKeysEnum } from '@/constants';
 import { logEvent } from '@/services/analytics';
 import type { UserSession } from '@/types';
 
-import { NO_BODY_FAILURE, readSavedState, setupFakeService } from '@test/storeHelpers';
+import {
+  fakeClockOnly,
+  NO_BODY_FAILURE,
+  readSavedState,
+  setupFakeService,
+} from '@test/storeHelpers';
 
 import { useGlobalSettingStore } from './store';
 
@@ -21,21 +26,7 @@ const session = (start: Date, end: Date): UserSession => ({ startTime: start, en
 
 beforeAll(() => useGlobalSettingStore.whenRestored());
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeClockOnly(NOW);
   mockedLogEvent.mockReset().mockResolvedValue(undefined);
   useGlobalSettingStore.setState({ deviceId: null, appLanguage: null, tutorialDone: [] });
   store().reset();
