@@ -1,4 +1,5 @@
 import {
+  dismissAllNotificationsAsync,
   dismissNotificationAsync,
   getPresentedNotificationsAsync,
   scheduleNotificationAsync,
@@ -62,8 +63,13 @@ export function dismissNotification(identifier: string): Promise<void> {
   return dismissNotificationAsync(identifier);
 }
 
+export function dismissAllNotifications(): Promise<void> {
+  return dismissAllNotificationsAsync();
+}
+
 export const notifications: NotificationsService = {
   presentLocalNotification,
   getPresentedNotifications,
   dismissNotification,
+  dismissAllNotifications,
 };

@@ -19,8 +19,11 @@ export async function getPresentedNotifications(): Promise<PresentedNotification
 
 export async function dismissNotification(_identifier: string): Promise<void> {}
 
+export async function dismissAllNotifications(): Promise<void> {}
+
 export const notifications: NotificationsService = {
   presentLocalNotification,
   getPresentedNotifications,
   dismissNotification,
+  dismissAllNotifications,
 };

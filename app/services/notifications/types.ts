@@ -29,4 +29,5 @@ export interface NotificationsService {
   /** The notifications the system presents now, in its order. */
   getPresentedNotifications(): Promise<PresentedNotification[]>;
   dismissNotification(identifier: string): Promise<void>;
+  dismissAllNotifications(): Promise<void>;
 }
