@@ -59,7 +59,8 @@ describe('AppConstants sizes', () => {
 
   it('gives the heartbeat period in seconds and in milliseconds', () => {
     const constants = loadAppConstants();
-    expect(constants.HEARTBEAT_INTERVAL_MS).toBe(constants.HEARTBEAT_TIME_INTERVAL * 1000);
+    expect(constants.HEARTBEAT_TIME_INTERVAL).toBe(10);
+    expect(constants.HEARTBEAT_INTERVAL_MS).toBe(10_000);
   });
 });
 

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { EnvConfig } from '@/config';
 
+import { EVENTS } from './enums';
 import { isNotchedIphone, moderateScale, scale } from './scale';
 
 // Deployment settings: the maker's sites, store entries and social pages.
@@ -153,6 +154,7 @@ export const AppConstants = Object.freeze({
   /** Storage key of the picture shown for a user without a usable photo. */
   DEFAULT_PROFILE_PHOTO: 'images/default_profile.png',
   FONTS,
+  EVENTS,
   LINKS,
   EMAILS: Object.freeze({ CONTACT: 'contact@zuvani.app' }),
   IOS_APP_ID,

@@ -7,6 +7,9 @@
  * `NotifTypes.ERROR` is a value and `type: NotifTypes` accepts any of its texts.
  */
 
+// The display languages belong to the configuration; constants readers find them here too.
+export { SupportedLanguages } from '@/config/environments';
+
 type ValueOf<T> = T[keyof T];
 
 /** Kind of a toast notice; the values are the toast host's own kind names. */

@@ -15,16 +15,14 @@ describe('service error codes', () => {
   });
 
   it.each([
-    [{ internalCode: 1005, internalMessage: 'x' }, 1005],
-    [{ internalCode: ' 1005' }, 1005],
-    [{ message: 'Bad gateway' }, 9000],
-    ['<html>', 9000],
-    [null, 9000],
-  ])('reads the code of %j as %j', (body, code) => {
+    [{ internalCode: 1005, internalMessage: 'x' }, 1005, true],
+    [{ internalCode: ' 1005' }, 1005, false],
+    [{ message: 'Bad gateway' }, 9000, false],
+    ['<html>', 9000, false],
+    [null, 9000, false],
+  ])('reads the code of %j as %j (a failure record: %j)', (body, code, record) => {
     expect(getErrorCode(body)).toBe(code);
-    expect(isApiError(body)).toBe(
-      typeof (body as { internalCode?: unknown } | null)?.internalCode === 'number',
-    );
+    expect(isApiError(body)).toBe(record);
   });
 
   it('recognises the invalid-token answer', () => {
