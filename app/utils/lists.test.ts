@@ -84,7 +84,7 @@ describe('list operations', () => {
     });
   });
 
-  it('sortByLastMessage sorts in place, newest first, with missing dates equal to any', () => {
+  it('sortByLastMessage sorts in place, newest first, whatever form the dates take', () => {
     const conversations = [
       { id: 'old', lastMessage: { createdAt: '2024-01-01T10:00:00Z' } },
       { id: 'new', lastMessage: { createdAt: new Date('2024-03-01T10:00:00Z') } },
@@ -93,16 +93,36 @@ describe('list operations', () => {
     const result = conversations.sortByLastMessage();
     expect(result).toBe(conversations);
     expect(conversations.map((c) => c.id)).toEqual(['new', 'mid', 'old']);
-
-    const withGaps = [
-      { id: 'a', lastMessage: { createdAt: '2024-01-01' } },
-      { id: 'b' },
-      { id: 'c', lastMessage: {} },
-      { id: 'd', lastMessage: { createdAt: 'not a date' } },
-    ];
-    expect(() => withGaps.sortByLastMessage()).not.toThrow();
-    expect(withGaps.map((c) => c.id).sort()).toEqual(['a', 'b', 'c', 'd']);
   });
+
+  it.each([
+    ['an undated one between two dated', ['old', 'none', 'new'], ['new', 'old', 'none']],
+    ['undated ones first', ['none', 'bad', 'old', 'new'], ['new', 'old', 'none', 'bad']],
+    [
+      'undated ones spread out',
+      ['empty', 'old', 'none', 'mid', 'bad', 'new'],
+      ['new', 'mid', 'old', 'empty', 'none', 'bad'],
+    ],
+    ['two of the same date', ['same2', 'none', 'same1', 'new'], ['new', 'same2', 'same1', 'none']],
+    ['only undated ones', ['bad', 'none', 'empty'], ['bad', 'none', 'empty']],
+  ])(
+    'sortByLastMessage with %s: dated newest first, undated after in their order',
+    (_label, ids, expected) => {
+      const rows: Record<string, object> = {
+        old: { id: 'old', lastMessage: { createdAt: '2024-01-01T10:00:00Z' } },
+        mid: { id: 'mid', lastMessage: { createdAt: { seconds: 1706781600, nanoseconds: 0 } } },
+        new: { id: 'new', lastMessage: { createdAt: new Date('2024-03-01T10:00:00Z') } },
+        same1: { id: 'same1', lastMessage: { createdAt: '2024-02-10T00:00:00Z' } },
+        same2: { id: 'same2', lastMessage: { createdAt: Date.parse('2024-02-10T00:00:00Z') } },
+        none: { id: 'none' },
+        empty: { id: 'empty', lastMessage: {} },
+        bad: { id: 'bad', lastMessage: { createdAt: 'not a date' } },
+      };
+      const list = ids.map((id) => rows[id] as { id: string });
+      expect(list.sortByLastMessage()).toBe(list);
+      expect(list.map((row) => row.id)).toEqual(expected);
+    },
+  );
 
   it('pushAtIndex inserts in place and ignores a missing item', () => {
     const list = ['a', 'c'];

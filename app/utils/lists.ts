@@ -90,14 +90,29 @@ export function has<T>(list: readonly T[], key: unknown, value?: unknown): boole
   return index === undefined ? undefined : index !== -1;
 }
 
-/** Sorts conversations in place, newest last message first; undated ones compare equal. */
+/**
+ * Sorts conversations in place, newest last message first; those without a readable date go
+ * after the dated ones, in their previous order. Equal dates keep their order too.
+ */
 export function sortByLastMessage<T>(list: T[]): T[] {
-  return list.sort((a, b) => {
-    const first = toMillis(fieldOf(fieldOf(a, 'lastMessage'), 'createdAt'));
-    const second = toMillis(fieldOf(fieldOf(b, 'lastMessage'), 'createdAt'));
-    if (first === undefined || second === undefined) return 0;
-    return second - first;
+  // Undated entries cannot be compared with dated ones, so they are set apart rather than
+  // called "equal" to everything, which is no consistent order.
+  const keyed = list.map((entry, position) => ({
+    entry,
+    position,
+    ms: toMillis(fieldOf(fieldOf(entry, 'lastMessage'), 'createdAt')),
+  }));
+  keyed.sort((a, b) => {
+    if (a.ms === undefined || b.ms === undefined) {
+      if (a.ms !== b.ms) return a.ms === undefined ? 1 : -1;
+      return a.position - b.position;
+    }
+    return b.ms - a.ms || a.position - b.position;
   });
+  keyed.forEach(({ entry }, index) => {
+    list[index] = entry;
+  });
+  return list;
 }
 
 /** Inserts the item at the position, in place; a missing item changes nothing. */

@@ -27,6 +27,20 @@ describe('isNewerVersion', () => {
     ['1.0.0', ' ', false],
     [undefined, '1.0.0', false],
     ['1.0.0', 2, false],
+    // A part that is not all digits reads 0, wherever it stands.
+    ['1.2', '1.3-beta', false],
+    ['1.2', '1.3-beta.1', false],
+    ['1.3-beta', '1.2', true],
+    ['1.9', '2a', false],
+    ['0.4', '2a.5', true],
+    ['2a', '1', true],
+    ['1.0', '1.0.0.1', true],
+    ['1..1', '1.0.2', true],
+    ['1.2.3', '1..4', false],
+    ['1.2.3', '1.2.3.', false],
+    ['1.2', ' 1.3 ', true],
+    ['1.2', '1.+3', false],
+    ['1.2', '1.0x3', false],
   ])('current %p, candidate %p: %p', (current, candidate, expected) => {
     expect(isNewerVersion(current, candidate)).toBe(expected);
   });
