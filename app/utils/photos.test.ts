@@ -1,4 +1,3 @@
-import { EnvConfig } from '@/config';
 import type { UserPhoto } from '@/types';
 
 import {
@@ -10,9 +9,25 @@ import {
   getVerifiedPhotosUrls,
 } from './photos';
 
-const { endpoint, keyId, bucketName } = EnvConfig.mediaBaseConfig;
-const inBucket = (path: string) => `${endpoint}/${keyId}:${bucketName}/${path}`;
-const DEFAULT_PUBLIC = `${endpoint}/${keyId}:public/images/default_profile.png`;
+// A production build with a real key id: every address below is written out whole.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      name: 'Zuvani',
+      slug: 'zuvani-production',
+      extra: {
+        RELEASE_CHANNEL: 'production',
+        S3_KEY_ID: '5f2b9c0e7d41a3e8b6c9d0f1a2b3c4d5',
+        FIREBASE_WEB_CLIENT_ID: '',
+      },
+    },
+  },
+}));
+
+const STORAGE = 'https://storage.zuvani.app/5f2b9c0e7d41a3e8b6c9d0f1a2b3c4d5';
+const inBucket = (path: string) => `${STORAGE}:zuvani-production/${path}`;
+const DEFAULT_PUBLIC = `${STORAGE}:public/images/default_profile.png`;
 
 const photo = (position: UserPhoto['position'], extra: Partial<UserPhoto> = {}): UserPhoto => ({
   position,
@@ -21,15 +36,41 @@ const photo = (position: UserPhoto['position'], extra: Partial<UserPhoto> = {}):
 });
 
 describe('getPhotoUrl', () => {
-  it('builds the address in the environment bucket or the one given', () => {
-    expect(getPhotoUrl('users/u1/center.jpg')).toBe(inBucket('users/u1/center.jpg'));
-    expect(getPhotoUrl('poses/pose1.png', 'public')).toBe(
-      `${endpoint}/${keyId}:public/poses/pose1.png`,
-    );
+  it.each<[string, string, string | null | undefined, string]>([
+    [
+      'the environment bucket',
+      'users/u1/center.jpg',
+      undefined,
+      'https://storage.zuvani.app/5f2b9c0e7d41a3e8b6c9d0f1a2b3c4d5:zuvani-production/users/u1/center.jpg',
+    ],
+    [
+      'a blank bucket',
+      'users/u1/center.jpg',
+      ' ',
+      'https://storage.zuvani.app/5f2b9c0e7d41a3e8b6c9d0f1a2b3c4d5:zuvani-production/users/u1/center.jpg',
+    ],
+    [
+      'the bucket given',
+      'poses/pose1.png',
+      'public',
+      'https://storage.zuvani.app/5f2b9c0e7d41a3e8b6c9d0f1a2b3c4d5:public/poses/pose1.png',
+    ],
+  ])('builds the address in %s', (_label, path, bucket, expected) => {
+    expect(getPhotoUrl(path, bucket)).toBe(expected);
   });
 
-  it.each([[undefined], [null], ['']])('gives the default picture for path %p', (path) => {
-    expect(getPhotoUrl(path, 'public')).toBe(DEFAULT_PUBLIC);
+  it.each<[string | null | undefined, string | undefined]>([
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['   ', undefined],
+    ['', 'public'],
+    [undefined, 'zuvani-production'],
+    [null, 'some-other-bucket'],
+  ])('gives the default picture in "public" for path %p (bucket %p)', (path, bucket) => {
+    expect(getPhotoUrl(path, bucket)).toBe(
+      'https://storage.zuvani.app/5f2b9c0e7d41a3e8b6c9d0f1a2b3c4d5:public/images/default_profile.png',
+    );
   });
 });
 
@@ -100,6 +141,12 @@ describe('formatUserPhotos', () => {
       height: 0,
     });
     expect(slots?.bottom1).toBeUndefined();
+  });
+
+  it('shows the default picture from "public" for a slot whose picture has no path', () => {
+    const slots = formatUserPhotos([photo('right1'), { position: 'center', path: '' }]);
+    expect(slots?.center?.uri).toBe(DEFAULT_PUBLIC);
+    expect(slots?.right1?.uri).toBe(inBucket('users/u1/right1.jpg'));
   });
 
   it('gives nothing without pictures', () => {

@@ -24,18 +24,19 @@ function hasPath(photo: unknown): photo is UserPhoto {
 }
 
 /**
- * Address of a picture in the object storage. A missing or blank path gives the default
- * picture of that bucket: callers that want it for a user without photos ask for "public".
+ * Address of a picture in the object storage: in the bucket given, else the environment's. A
+ * missing or blank path gives the default picture, which lives only in "public".
  */
 export function getPhotoUrl(path?: string | null, bucket?: string | null, prefix = ''): string {
   const { endpoint, keyId, bucketName } = EnvConfig.mediaBaseConfig;
-  const base = `${endpoint}/${keyId}:${isEmptyString(bucket) ? bucketName : bucket}`;
-  if (isEmptyString(path)) return `${base}/${AppConstants.DEFAULT_PROFILE_PHOTO}`;
-  return `${base}/${prefix}${path}`;
+  const inBucket = (name: string) => `${endpoint}/${keyId}:${name}`;
+  if (isEmptyString(path))
+    return `${inBucket(PUBLIC_BUCKET)}/${AppConstants.DEFAULT_PROFILE_PHOTO}`;
+  return `${inBucket(isEmptyString(bucket) ? bucketName : (bucket as string))}/${prefix}${path}`;
 }
 
 export function getDefaultPhotoUrl(): string {
-  return getPhotoUrl(null, PUBLIC_BUCKET);
+  return getPhotoUrl(null);
 }
 
 /** The user's main ("center") picture, pending review or not: for the user's own views. */
