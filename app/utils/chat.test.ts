@@ -1,3 +1,5 @@
+import { getRandomValues } from 'expo-crypto';
+
 import { createChatMessage, generateMongooseId } from './chat';
 
 const NOW = new Date('2024-03-10T08:30:15.250Z').getTime();
@@ -27,6 +29,29 @@ describe('generateMongooseId', () => {
   it('differs in its random digits from one call to the next', () => {
     const ids = new Set(Array.from({ length: 20 }, () => generateMongooseId().slice(8)));
     expect(ids.size).toBe(20);
+  });
+
+  it('takes its random digits from the secure source, never from Math.random', () => {
+    const mathRandom = jest.spyOn(Math, 'random').mockImplementation(() => {
+      throw new Error('Math.random is not a secure source');
+    });
+    // Each draw of the secure source gives the next word: 0, 1, 2 ... read as digits 0 to f.
+    let word = 0;
+    const draw = jest.mocked(getRandomValues);
+    const secureSource = draw.getMockImplementation();
+    draw.mockClear();
+    draw.mockImplementation(<T>(array: T): T => {
+      (array as unknown as Uint32Array)[0] = 0x10 * 7 + (word++ % 16);
+      return array;
+    });
+    try {
+      expect(generateMongooseId()).toBe('65ed6f970123456789abcdef');
+      expect(draw).toHaveBeenCalledTimes(16);
+      expect(mathRandom).not.toHaveBeenCalled();
+    } finally {
+      mathRandom.mockRestore();
+      draw.mockImplementation(secureSource);
+    }
   });
 });
 

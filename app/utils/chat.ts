@@ -1,22 +1,17 @@
 import type { ChatMessage, ChatMessageInput } from '@/types';
 
+import { generateRandomHex } from './random';
 import { isEmptyString } from './validators';
 
-// The digits only keep ids of the same second apart; they guard nothing, so no secure source
-// (and no native module, which leaves them all zero where it is missing) is needed.
-function randomHex(count: number): string {
-  let digits = '';
-  for (let index = 0; index < count; index += 1)
-    digits += Math.floor(Math.random() * 16).toString(16);
-  return digits;
-}
-
-/** A new record id in the service's form: 8 hex digits of Unix seconds, 16 random ones. */
+/**
+ * A new record id in the service's form: 8 hex digits of Unix seconds, then 16 digits from the
+ * secure random source.
+ */
 export function generateMongooseId(): string {
   const seconds = Math.floor(Date.now() / 1000)
     .toString(16)
     .padStart(8, '0');
-  return `${seconds}${randomHex(16)}`;
+  return `${seconds}${generateRandomHex(16)}`;
 }
 
 function trimmed(value: unknown): string {

@@ -1,12 +1,10 @@
-import { generateRandomNumber, generateRandomPassword, generateRandomString } from './random';
+import {
+  generateRandomHex,
+  generateRandomNumber,
+  generateRandomPassword,
+  generateRandomString,
+} from './random';
 import { isPassword } from './textChecks';
-
-// jest-expo's automatic mock of expo-crypto returns nothing: use the machine's CSPRNG instead.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: jest.fn((array: Uint32Array) =>
-    require('node:crypto').webcrypto.getRandomValues(array),
-  ),
-}));
 
 describe('generateRandomPassword', () => {
   let mathRandom: jest.SpyInstance;
@@ -46,6 +44,14 @@ describe('generateRandomPassword', () => {
     expect(generateRandomString()).toMatch(/^[a-z0-9]{8}$/);
     expect(generateRandomString(20)).toMatch(/^[a-z0-9]{20}$/);
     expect(generateRandomString(0)).toBe('');
+    expect(mathRandom).not.toHaveBeenCalled();
+  });
+
+  it('gives hexadecimal digits, each of the sixteen turning up', () => {
+    const digits = generateRandomHex(2000);
+    expect(digits).toMatch(/^[0-9a-f]{2000}$/);
+    expect(new Set(digits).size).toBe(16);
+    expect(generateRandomHex(0)).toBe('');
     expect(mathRandom).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { getRandomValues } from 'expo-crypto';
 const UPPER = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const LOWER = 'abcdefghijklmnopqrstuvwxyz';
 const DIGITS = '0123456789';
+const HEX = '0123456789abcdef';
 const SIGNS = '!@#$%&()_+|}{[]?><./-=';
 const TWO_POW_32 = 2 ** 32;
 
@@ -41,6 +42,13 @@ export function generateRandomString(length = 8): string {
   let text = '';
   for (let index = 0; index < length; index += 1) text += pick(LOWER + DIGITS);
   return text;
+}
+
+/** `count` lower-case hexadecimal digits. */
+export function generateRandomHex(count: number): string {
+  let digits = '';
+  for (let index = 0; index < count; index += 1) digits += pick(HEX);
+  return digits;
 }
 
 /**
