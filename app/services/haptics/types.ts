@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the table and its value type share one name on purpose */
 type ValueOf<T> = T[keyof T];
 
 /** Strength of an impact felt in the hand. */
