@@ -24,6 +24,8 @@ const ADAPTIVE_ICON = {
   backgroundColor: '#FFFFFF',
 };
 const SPLASH = `${PICTURES}/splashscreen.png`;
+// The browser tab shows the app icon; the web export turns it into /favicon.ico.
+const WEB_ICON = IOS_ICON;
 const CHAT_SOUND = './app/assets/sounds/chat_message.wav';
 
 type Env = Record<string, string | undefined>;
@@ -33,12 +35,60 @@ function setting(env: Env, name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+// The two keys each deployment supplies, with the form the service gives them in.
+const DEPLOYMENT_KEYS = [
+  {
+    name: 'S3_KEY_ID',
+    shape: /^[0-9a-f]{32}$/,
+    form: '32 lower-case hexadecimal digits',
+  },
+  {
+    name: 'FIREBASE_WEB_CLIENT_ID',
+    shape: /^\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/,
+    form: 'the 12-digit project number, "-", 32 lower-case letters and digits, ".apps.googleusercontent.com"',
+  },
+] as const;
+
+// Marks the process (and the workers it starts) once the development warning has been shown.
+const WARNED_MARK = 'ZUVANI_DEPLOYMENT_KEYS_WARNED';
+
+// Same test as the app's environment choice (app/config/environments.ts).
+function isDeployedChannel(channel: string): boolean {
+  return channel.includes('staging') || channel.includes('prod');
+}
+
+/**
+ * A staging or production build without its deployment keys would ask for every photo at a
+ * broken address and could not configure sign-in: it stops with one line naming each bad key.
+ * A development build, or the dev server, only warns, once.
+ */
+function checkDeploymentKeys(extra: AppBuildExtra, env: Env): void {
+  const problems = DEPLOYMENT_KEYS.flatMap(({ name, shape, form }) => {
+    const value = extra[name];
+    if (value === '') return [`${name} is not set (expected ${form})`];
+    return shape.test(value) ? [] : [`${name} is not of the expected form (${form})`];
+  });
+  if (problems.length === 0) return;
+  const channel = extra.RELEASE_CHANNEL;
+  // `expo start` runs in development mode; exports and native builds do not.
+  if (isDeployedChannel(channel) && env.NODE_ENV !== 'development') {
+    throw new Error(`Release channel "${channel}": ${problems.join('; ')}.`);
+  }
+  if (env[WARNED_MARK] === '1') return;
+  env[WARNED_MARK] = '1';
+  console.warn(
+    `Warning: ${problems.join('; ')}; photo addresses and Google sign-in will not work.`,
+  );
+}
+
 function buildExtra(env: Env = process.env): AppBuildExtra {
-  return {
+  const extra = {
     RELEASE_CHANNEL: setting(env, 'RELEASE_CHANNEL', DEFAULT_RELEASE_CHANNEL),
     S3_KEY_ID: setting(env, 'S3_KEY_ID', ''),
     FIREBASE_WEB_CLIENT_ID: setting(env, 'FIREBASE_WEB_CLIENT_ID', ''),
   };
+  checkDeploymentKeys(extra, env);
+  return extra;
 }
 
 /** Builds the whole build configuration record from the build's environment variables. */
@@ -87,7 +137,7 @@ export function AppBuildConfig(env: Env = process.env): ExpoConfig {
       ],
       ...(androidServicesFile !== '' ? { googleServicesFile: androidServicesFile } : {}),
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: WEB_ICON },
     plugins: [
       ['expo-splash-screen', { image: SPLASH, resizeMode: 'cover', backgroundColor: '#262626' }],
       // Foreground display on iOS and Android grouping are set at run time by the
