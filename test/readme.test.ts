@@ -1,0 +1,21 @@
+import fs from 'fs';
+import path from 'path';
+
+const readme = fs.readFileSync(path.resolve(__dirname, '..', 'README.md'), 'utf8');
+
+// What a newcomer is told to do must work with the app as it is.
+describe('README', () => {
+  it('sends phone users to a development build, never to Expo Go', () => {
+    expect(readme).toMatch(/development\s+build/);
+    expect(readme).not.toMatch(/open it in Expo Go/i);
+    expect(readme).not.toMatch(/Expo Go\s*\//);
+  });
+
+  it.each(['S3_KEY_ID', 'FIREBASE_WEB_CLIENT_ID'])('names the build setting %s', (name) => {
+    expect(readme).toContain(`\`${name}\``);
+  });
+
+  it('promises no notices the app cannot show yet', () => {
+    expect(readme).not.toMatch(/show the service's error notice/);
+  });
+});
