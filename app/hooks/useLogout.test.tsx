@@ -243,15 +243,32 @@ describe('pause and deletion', () => {
     expect(order).toEqual(['dismiss', 'disconnect:user held', 'google', 'cloud']);
   });
 
-  it('a plain logout asked while a pause runs waits for it, and is not needed once it signed out', async () => {
-    svc().reply('POST', LOGOUT, { body: {}, delayMs: 50 });
-    const logout = renderLogout();
-    const outcomes = await run(() =>
-      Promise.all([logout.current.logout(false, { pauseAccount: true }), logout.current.logout()]),
-    );
-    expect(outcomes).toEqual([true, true]);
-    expect(svc().requestsTo('POST', LOGOUT)).toHaveLength(1);
-  });
+  it.each<[string, FakeReply, boolean, number]>([
+    ['accepted: the plain one has nothing left to do', { body: {} }, true, 1],
+    [
+      'refused: the plain one runs after it',
+      { status: 400, body: { internalCode: 1006 } },
+      false,
+      2,
+    ],
+  ])(
+    'a plain logout asked while a pause runs waits for it; pause %s',
+    async (_l, reply, paused, requests) => {
+      svc().reply('POST', LOGOUT, { ...reply, delayMs: 50 } as FakeReply, { body: {} });
+      const logout = renderLogout();
+      const outcomes = await run(() =>
+        Promise.all([
+          logout.current.logout(false, { pauseAccount: true }),
+          logout.current.logout(),
+        ]),
+      );
+      expect(outcomes).toEqual([paused, true]);
+      expect(svc().requests.map((request) => request.body)).toEqual(
+        [{ isAccountDeletion: false, pauseAccount: true }, {}].slice(0, requests),
+      );
+      expect(signedIn()).toBe(false);
+    },
+  );
 
   it("a 1003 answer to a pause still ends in the session controller's logout", async () => {
     svc().reply('POST', LOGOUT, { status: 401, body: { internalCode: 1003 } }, { body: {} });
