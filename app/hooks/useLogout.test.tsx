@@ -47,7 +47,12 @@ function wrapper({ children }: { children: ReactNode }) {
   return (
     <AppProviders>
       <WebSocketContext.Provider
-        value={{ socket: undefined, connectSocket: jest.fn(), disconnectSocket }}
+        value={{
+          socket: undefined,
+          connectSocket: jest.fn(),
+          disconnectSocket,
+          ackTimeoutMs: 15000,
+        }}
       >
         {children}
       </WebSocketContext.Provider>
