@@ -106,3 +106,5 @@ export const serviceControl = {
       timeoutMs,
     ),
 };
+
+export type ServiceControlApi = typeof serviceControl;
