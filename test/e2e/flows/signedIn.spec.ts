@@ -9,9 +9,8 @@ import {
   signedInUser,
 } from '../scenarios';
 import { readStorage, seedSignedIn, TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../seed';
+import { WELCOME_BUTTON, watchForText } from '../screens';
 import type { ServiceControlApi } from '../service/control';
-
-const SIGN_IN_TEXT = 'Connexion';
 
 /** The answers a signed-in start asks for, besides the ones a flow scripts itself. */
 async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
@@ -32,10 +31,11 @@ test.describe('signed in', () => {
     snap,
   }) => {
     await scriptSignedInStart(service);
+    const welcomeSeen = await watchForText(page, WELCOME_BUTTON.fr);
     await page.goto('/');
     const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveCount(4);
-    await expect(page.getByText(SIGN_IN_TEXT, { exact: true })).toHaveCount(0);
+    expect(await welcomeSeen()).toBe(false);
     await snap('shell');
 
     const [connection] = await service.waitForConnections(1);
@@ -71,7 +71,7 @@ test.describe('signed in', () => {
     await scriptSignedInStart(service);
     await service.reply('GET', '/api/user/me', invalidTokenReply);
     await page.goto('/');
-    await expect(page.getByText(SIGN_IN_TEXT).first()).toBeVisible();
+    await expect(page.getByText(WELCOME_BUTTON.fr)).toBeVisible();
     await snap('signed-out');
 
     const { local, session } = await readStorage(page);
