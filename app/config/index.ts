@@ -10,6 +10,7 @@ import type { AppBuildExtra } from './buildExtra';
 import { resolveEnvConfig, type EnvConfigRecord } from './environments';
 
 export * from './environments';
+export * from './outsideServices';
 export type { AppBuildExtra } from './buildExtra';
 
 /** The build configuration record as the platform hands it back at run time. */
@@ -44,27 +45,8 @@ export const EnvConfig: EnvConfigRecord = resolveEnvConfig({
   releaseChannel: buildExtra.RELEASE_CHANNEL,
   s3KeyId: buildExtra.S3_KEY_ID,
   devApiHost: process.env.EXPO_PUBLIC_DEV_API_HOST,
+  devApiPort: process.env.EXPO_PUBLIC_DEV_API_PORT,
   stagingApiHost: process.env.EXPO_PUBLIC_STAGING_API_HOST,
   prodApiHost: process.env.EXPO_PUBLIC_PROD_API_HOST,
   mediaEndpoint: process.env.EXPO_PUBLIC_MEDIA_ENDPOINT,
 });
-
-// Outside look-ups of the device's country. Read at each call, so that a test (or a test build)
-// can point them at its own service; anything but an http(s) address keeps the default.
-const DEFAULT_IP_GEOLOCATION_URL = 'https://freeipapi.com';
-const DEFAULT_REVERSE_GEOCODING_URL = 'https://nominatim.openstreetmap.org';
-
-function httpAddress(value: string | undefined, fallback: string): string {
-  const text = typeof value === 'string' ? value.trim().replace(/\/+$/, '') : '';
-  return /^https?:\/\/[^\s/]+/i.test(text) ? text : fallback;
-}
-
-/** Base address of the IP-geolocation service (GET "/api/json"). */
-export function getIpGeolocationUrl(): string {
-  return httpAddress(process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL, DEFAULT_IP_GEOLOCATION_URL);
-}
-
-/** Base address of the reverse-geocoding service (GET "/reverse"). */
-export function getReverseGeocodingUrl(): string {
-  return httpAddress(process.env.EXPO_PUBLIC_REVERSE_GEOCODING_URL, DEFAULT_REVERSE_GEOCODING_URL);
-}
