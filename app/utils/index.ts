@@ -1,4 +1,5 @@
 // Public face of app/utils: each module appends its own `export * from './file';` line.
+// Kept out, imported by path: './navigation' (React Navigation) and './dtoDecorators'.
 export {};
 export * from './prototypes';
 export * from './strings';
@@ -8,7 +9,6 @@ export * from './textChecks';
 export * from './dates';
 export * from './versions';
 export * from './state';
-export * from './navigation';
 export * from './device';
 export * from './storeLinks';
 export * from './styles';
