@@ -20,9 +20,10 @@ async function show(options: NoticeOptions) {
   await act(async () => undefined);
   const notice = screen.getByTestId('notice');
   return {
-    texts: within(notice)
-      .queryAllByText(/.+/)
-      .map((node) => node.props.children),
+    texts: [
+      within(notice).getByTestId('notice-title').props.children,
+      within(notice).getByTestId('notice-body').props.children,
+    ],
     background: StyleSheet.flatten(notice.props.style).backgroundColor,
   };
 }
