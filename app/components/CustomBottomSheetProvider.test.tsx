@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard, Text, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, Keyboard, StatusBar, Text, type HardwareBackPressEvent } from 'react-native';
 
-import { scale } from '@/constants';
+import { Colors, scale } from '@/constants';
 import { impact } from '@/services/haptics';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -141,6 +141,18 @@ describe('app-wide bottom sheet', () => {
     wait(100);
     act(() => api.closeModal());
     expect(pressBack()).toBe(false);
+  });
+
+  it('sets the status bar over the backdrop while open and hands it back on close', () => {
+    const sheetBars = () =>
+      screen
+        .UNSAFE_queryAllByType(StatusBar)
+        .filter((bar) => bar.props.backgroundColor === Colors.OVERLAY);
+    openSheet('Body');
+    wait(100);
+    expect(sheetBars()[0].props).toMatchObject({ barStyle: 'dark-content', translucent: false });
+    act(() => api.closeModal());
+    expect(sheetBars()).toHaveLength(0);
   });
 
   it('pads the bottom by the safe-area inset plus 10', () => {
