@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
@@ -31,4 +32,20 @@ export function useStatusBar(): { applyStatusBar: ApplyStatusBar } {
     [],
   );
   return { applyStatusBar: apply };
+}
+
+/**
+ * Applies the status bar each time the page gains focus, so a page the user comes back to gets
+ * its own bar again. It re-applies while focused when the values change.
+ */
+export function useStatusBarOnFocus(
+  color: string,
+  textStyle: StatusBarTextStyle,
+  translucent = false,
+): void {
+  useFocusEffect(
+    useCallback(() => {
+      applyStatusBar(color, textStyle, translucent);
+    }, [color, textStyle, translucent]),
+  );
 }
