@@ -1,16 +1,12 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AppConstants, type AssetSource } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 
 import { CustomText } from './CustomText';
-
-// The viewer is drawn only after a press: its gesture code stays out of the first screen.
-const PictureViewer = lazy(() =>
-  import('./PictureViewer').then((module) => ({ default: module.PictureViewer })),
-);
+import { PictureViewer } from './PictureViewer';
 
 export interface CustomCachedImageProps {
   url?: string | null;
@@ -72,9 +68,7 @@ export function CustomCachedImage({
         ) : null}
       </Pressable>
       {viewerOpen && picture !== undefined ? (
-        <Suspense fallback={null}>
-          <PictureViewer source={picture} onClose={() => setViewerOpen(false)} />
-        </Suspense>
+        <PictureViewer source={picture} onClose={() => setViewerOpen(false)} />
       ) : null}
     </>
   );
