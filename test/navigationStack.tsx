@@ -1,42 +1,34 @@
 /*
- * A small stack for widgets that go back or react to focus: the page under test ("Page") is
- * shown over "Home"; `openOther` covers it with a third screen and `goBack` returns.
+ * For widgets that go back or react to focus: the page under test is opened over "Home" in the
+ * providers' stack; `openOther` covers it with a third screen and `goBack` returns.
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from './renderWithProviders';
+import { navigationRef } from '@/utils/navigation';
 
-const Stack = createNativeStackNavigator();
+import { renderWithProviders, UI_ROUTE } from './renderWithProviders';
 
-export function renderInStack(page: () => ReactElement) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Home = () => <Text>Home screen</Text>;
-  const Other = () => <Text>Other screen</Text>;
-  const view = renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Page' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Page" component={page} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** The route name of the page under test. */
+export const PAGE_ROUTE = UI_ROUTE;
+
+const Home = () => <Text>Home screen</Text>;
+const Other = () => <Text>Other screen</Text>;
+
+export function renderInStack(Page: ComponentType) {
+  const view = renderWithProviders(<Page />, {
+    screens: [
+      { name: 'Home', component: Home },
+      { name: 'Other', component: Other },
+    ],
+    initialRouteName: 'Home',
+  });
+  act(() => navigationRef.navigate(PAGE_ROUTE as never));
   return {
     ...view,
-    navigation,
-    currentRoute: () => navigation.getCurrentRoute()?.name,
-    goBack: () => act(() => navigation.goBack()),
-    openOther: () => act(() => navigation.navigate('Other')),
+    currentRoute: () => view.getCurrentRoute()?.name,
+    goBack: () => act(() => navigationRef.goBack()),
+    openOther: () => act(() => navigationRef.navigate('Other' as never)),
   };
 }

@@ -22,7 +22,8 @@ afterEach(() => jest.useRealTimers());
 describe('ProgressBar', () => {
   it('draws nothing without a step', () => {
     renderWithProviders(<ProgressBar />);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('progress-track')).toBeNull();
+    expect(screen.queryByText(/\//)).toBeNull();
   });
 
   it('step 3 of 9 shows 3/9 and settles the fill at a third of a 270-wide track', () => {

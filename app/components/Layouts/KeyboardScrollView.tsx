@@ -8,9 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import { FadeInDown } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FadeAnimation } from '@/components/FadeAnimation';
 import { AppConstants, Colors } from '@/constants';
 import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
 
@@ -41,9 +42,9 @@ export function KeyboardScrollView({
   useStatusBarOnFocus(bgColor, 'dark', false);
 
   const bottom = bottomComponent ? (
-    <Animated.View entering={FadeInDown} style={styles.bottom}>
+    <FadeAnimation entering={FadeInDown} style={styles.bottom}>
       {bottomComponent}
-    </Animated.View>
+    </FadeAnimation>
   ) : null;
 
   return (

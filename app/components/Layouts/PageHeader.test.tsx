@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { drawInEnglish } from '@test/english';
-import { renderInStack } from '@test/navigationStack';
+import { PAGE_ROUTE, renderInStack } from '@test/navigationStack';
 
 import { PageHeader } from './PageHeader';
 
@@ -21,7 +21,7 @@ describe('PageHeader back button', () => {
       <PageHeader title="Edit" showBackBtn disableBackBtnOnLoading />
     ));
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(stack.currentRoute()).toBe('Page');
+    expect(stack.currentRoute()).toBe(PAGE_ROUTE);
     expect(toastShow).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'info',

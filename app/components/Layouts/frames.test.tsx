@@ -4,7 +4,7 @@ import { Platform, StatusBar, Text } from 'react-native';
 
 import { Colors } from '@/constants';
 import { drawInEnglish } from '@test/english';
-import { renderInStack } from '@test/navigationStack';
+import { PAGE_ROUTE, renderInStack } from '@test/navigationStack';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CustomModal } from './CustomModal';
@@ -68,7 +68,7 @@ describe('page frames apply their status bar on every focus', () => {
     StatusBar.setBarStyle('default');
     stack.goBack();
 
-    expect(stack.currentRoute()).toBe('Page');
+    expect(stack.currentRoute()).toBe(PAGE_ROUTE);
     expect(lastBar()).toEqual(expected);
   });
 
