@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, StatusBar, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, StatusBar, Text } from 'react-native';
 
 import { Colors } from '@/constants';
 import { drawInEnglish } from '@test/english';
@@ -132,6 +132,26 @@ describe('PageWrapper', () => {
   });
 });
 
+describe('the bottom action above the keyboard', () => {
+  it.each([
+    ['ios', 'PageWrapper', true],
+    ['android', 'PageWrapper', false],
+    ['ios', 'KeyboardScrollView', true],
+    ['android', 'KeyboardScrollView', false],
+  ] as const)('on %s, %s uses a keyboard-avoiding container: %s', (os, frame, avoids) => {
+    Platform.OS = os;
+    const view = renderInStack(() =>
+      frame === 'PageWrapper' ? (
+        <PageWrapper pageTitle="Email" bottomElm={<Text>Continue</Text>} />
+      ) : (
+        <KeyboardScrollView pageTitle="Code" bottomComponent={<Text>Continue</Text>} />
+      ),
+    );
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+    expect(view.UNSAFE_queryAllByType(KeyboardAvoidingView).length > 0).toBe(avoids);
+  });
+});
+
 describe('PageViewWrapper', () => {
   it.each([
     [undefined, false],
@@ -186,6 +206,12 @@ describe('CustomModal', () => {
 
     view.rerender(modal(false));
     expect(lastBar()).toMatchObject({ style: 'light-content', color: Colors.PRIMARY });
+  });
+
+  it('keeps the page bar while shown when asked not to redraw it', () => {
+    onAndroid();
+    renderWithProviders(<CustomModal visible reDrawStatusBar={false} title="City" />);
+    expect(background).not.toHaveBeenCalled();
   });
 
   it('leaves the bar alone when only one after-close setting is given', () => {
