@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  iconButton: { marginLeft: scale(6), borderRadius: scale(16), borderWidth: 0 },
+  iconButton: { marginLeft: scale(6), borderRadius: scale(16), borderWidth: INPUT_BORDER_WIDTH },
   message: { marginTop: scale(6) },
   tips: { marginTop: scale(20) },
 });
