@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { NOTICE_ICONS } from './NotificationHost';
 import { AppIcon, hasIcon, ICON_SETS, resolveIconName, type IconFamily } from './AppIcon';
 
 // Every literal glyph the kit draws: `<AppIcon ... family="X" ... name="y"` in its sources.
@@ -40,9 +41,11 @@ describe('AppIcon', () => {
   });
 
   it('finds every glyph the kit draws in its set', () => {
-    const missing = [...glyphsDrawnByKit(), ['Octicons', 'check-circle-fill'] as const].filter(
-      ([family, name]) => !hasIcon(family, name),
-    );
+    const missing = [
+      ...glyphsDrawnByKit(),
+      ['Octicons', 'check-circle-fill'] as const,
+      ...Object.values(NOTICE_ICONS).map((name) => ['Ionicons', name] as const),
+    ].filter(([family, name]) => !hasIcon(family, name));
     expect(missing).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { AppAssets } from '@/constants';
 import { translate as t } from '@/translations/i18n';
@@ -54,12 +55,19 @@ describe('CustomCachedImage', () => {
     expect(picture.props.source).toEqual(expect.objectContaining(expected as object));
   });
 
-  it('closes the viewer with the system back', async () => {
+  it('closes the viewer with the system back, handing the status bar back to the page', async () => {
     renderWithProviders(<CustomCachedImage url={URL} disabled={false} testID="photo" />);
+    const viewerBars = () =>
+      screen
+        .UNSAFE_queryAllByType(StatusBar)
+        .filter((bar) => bar.props.barStyle === 'light-content');
+    expect(viewerBars()).toHaveLength(0);
     await openViewer();
+    expect(viewerBars()[0].props.backgroundColor).toBe('black');
     const modal = screen.UNSAFE_root.findAll((node) => node.props.onRequestClose !== undefined)[0];
     act(() => modal.props.onRequestClose());
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    expect(viewerBars()).toHaveLength(0);
   });
 
   it('covers a picture that failed with "Error", sized by its height, until a later load', () => {
