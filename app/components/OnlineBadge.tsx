@@ -6,7 +6,8 @@ import { Colors, scale, UserStatus } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import type { DateLike } from '@/types';
-import { getUserOnlineStatus, relativeDate } from '@/utils';
+import { getUserOnlineStatus } from '@/utils';
+import { relativeDate } from '@/utils/dates';
 
 export interface OnlineBadgeProps {
   lastSeen?: DateLike | null;

@@ -11,7 +11,8 @@ import { AppConstants, Colors, scale, VerificationStatusEnum } from '@/constants
 import { useLanguage } from '@/hooks/useLanguage';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import type { LikeSwipe, NopeSwipe, UserSummary } from '@/types';
-import { getVerifiedPhotosUrls, relativeDate } from '@/utils';
+import { getVerifiedPhotosUrls } from '@/utils';
+import { relativeDate } from '@/utils/dates';
 import { isDeepEqual } from '@/utils/deepEqual';
 
 export type ProfileGridItem = LikeSwipe | NopeSwipe;
