@@ -1,0 +1,4 @@
+// Interim popup: draws nothing yet.
+export function GlobalModal() {
+  return null;
+}

@@ -1,0 +1,6 @@
+import Toast from 'react-native-toast-message';
+
+// Interim toast host: the library's default look, at the top of the screen.
+export function ToastHost() {
+  return <Toast position="top" />;
+}

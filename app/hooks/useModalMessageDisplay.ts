@@ -1,0 +1,2 @@
+// Interim server notices: shows nothing yet.
+export function useModalMessageDisplay(): void {}
