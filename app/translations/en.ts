@@ -572,4 +572,7 @@ export const enTranslation = {
       description: 'For sensual pleasure tonight',
     },
   },
+  // Navigation shells
+  Screen_not_built_yet: 'This screen is not built yet',
+  Go_back: 'Back',
 };

@@ -587,4 +587,7 @@ export const frTranslation = {
       description: 'Pour une envie de pécher',
     },
   },
+  // Navigation shells
+  Screen_not_built_yet: "Cet écran n'est pas encore prêt",
+  Go_back: 'Retour',
 };
