@@ -153,4 +153,6 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
+  setBadgeCount,
+  showNotificationsInForeground,
 };

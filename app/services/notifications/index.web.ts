@@ -57,4 +57,6 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
+  setBadgeCount,
+  showNotificationsInForeground,
 };
