@@ -10,7 +10,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { EVENTS, ModalTutorialEnum, UserAccountStatusEnum } from '@/constants';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext, type WebSocketContextValue } from '@/providers/WebSocketProvider';
+import {
+  DEFAULT_ACK_TIMEOUT_MS,
+  WebSocketContext,
+  type WebSocketContextValue,
+} from '@/providers/WebSocketProvider';
 import { showAlert } from '@/services/alert';
 import { setBadgeCount } from '@/services/notifications';
 import { getForegroundPermission } from '@/services/location';
@@ -19,7 +23,8 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useTaskStore } from '@/stores/task';
 import { i18n } from '@/translations/i18n';
 import type { SyncDataFlags, User } from '@/types';
-import { eventChannel, navigationRef } from '@/utils';
+import { eventChannel } from '@/utils';
+import { navigationRef } from '@/utils/navigation';
 
 import { makeUser } from '@test/fixtures';
 import { setupFakeService } from '@test/storeHelpers';
@@ -84,7 +89,12 @@ beforeEach(() => {
       },
     };
   });
-  socket = { socket: undefined, connectSocket: jest.fn(), disconnectSocket: jest.fn() };
+  socket = {
+    socket: undefined,
+    connectSocket: jest.fn(),
+    disconnectSocket: jest.fn(),
+    ackTimeoutMs: DEFAULT_ACK_TIMEOUT_MS,
+  };
   syncEvents = [];
   removeSyncListener = eventChannel.on(EVENTS.syncData, (flags) => syncEvents.push(flags));
 
