@@ -20,9 +20,13 @@ import { COUNTRY_NOT_FOUND_MESSAGE, useLocation } from './useLocation';
 
 const mockHandleAppError = jest.fn();
 jest.mock('@/providers/ErrorHandlerProvider', () => ({
+  ...jest.requireActual('@/providers/ErrorHandlerProvider'),
   useErrorHandler: () => mockHandleAppError,
 }));
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/services/location', () => ({
   requestForegroundPermission: jest.fn(),
   getLastKnownPosition: jest.fn(),
