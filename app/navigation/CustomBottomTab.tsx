@@ -1,9 +1,12 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import { FadeInDown } from 'react-native-reanimated';
 
+import { Badge } from '@/components/Badge';
+import { CustomPressable } from '@/components/CustomPressable';
+import { FadeAnimation } from '@/components/FadeAnimation';
 import { NotifCountBadge } from '@/components/NotifCountBadge';
 import { AppConstants, Colors, NotificationsEnum, UserAccountStatusEnum } from '@/constants';
 import { scale } from '@/constants/scale';
@@ -24,7 +27,7 @@ type Props = BottomTabBarProps & { icons: TabIcons };
 const ICON_SIZE = 24;
 const INACTIVE_COLOR = '#ccc';
 const DOT_SIZE = scale(12);
-const HIT_SLOP = { top: 6, bottom: 6, left: 7, right: 7 };
+const HIT_SLOP = { vertical: 6, horizontal: 7 };
 
 interface TabCounts {
   match: number;
@@ -74,7 +77,7 @@ export function CustomBottomTab({ state, navigation, icons }: Props) {
   const activityCount = counts.dmReceived + counts.likes;
 
   return (
-    <Animated.View entering={FadeInDown} style={styles.bar}>
+    <FadeAnimation entering={FadeInDown} style={styles.bar}>
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const color = isFocused ? Colors.SECONDARY1 : INACTIVE_COLOR;
@@ -92,11 +95,10 @@ export function CustomBottomTab({ state, navigation, icons }: Props) {
         };
 
         return (
-          <Pressable
+          <CustomPressable
             key={route.key}
-            accessibilityRole="button"
             accessibilityLabel={route.name}
-            accessibilityState={isFocused ? { selected: true } : {}}
+            accessibilityState={{ selected: isFocused }}
             hitSlop={HIT_SLOP}
             onPress={onPress}
             style={styles.tab}
@@ -116,16 +118,18 @@ export function CustomBottomTab({ state, navigation, icons }: Props) {
                 <NotifCountBadge count={counts.chat} size={ICON_SIZE - 3} style={styles.badge} />
               ) : null}
               {index === 1 && counts.chat === 0 && counts.match > 0 ? (
-                <View testID="tab-badge-dot" style={[styles.badge, styles.dot]} />
+                <View testID="tab-badge-dot" style={[styles.badge, styles.dot]}>
+                  <Badge color={Colors.BLUE} />
+                </View>
               ) : null}
               {index === 2 && activityCount > 0 ? (
                 <NotifCountBadge count={activityCount} size={ICON_SIZE - 3} style={styles.badge} />
               ) : null}
             </View>
-          </Pressable>
+          </CustomPressable>
         );
       })}
-    </Animated.View>
+    </FadeAnimation>
   );
 }
 
@@ -156,5 +160,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BLUE,
     borderWidth: 2,
     borderColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

@@ -262,6 +262,8 @@ describe('pressing a tab', () => {
 
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
     expect(await screen.findByText('ChatScreen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ChatStackScreen', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'HomeStackScreen', selected: false })).toBeTruthy();
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
     await screen.findByText('ArchivedConversationScreen');
 
