@@ -16,7 +16,8 @@
  *   getCurrentRoute(); // { name, params } of the route on screen, or undefined before ready
  *
  * No channel connects until something calls `connectSocket`; `uri` points it at a test server.
- * `AppProviders` is the wrapper itself, for `renderHook(..., { wrapper: AppProviders })`.
+ * `AppProviders` is the wrapper itself, for `renderHook(..., { wrapper: AppProviders })`;
+ * `providersWith(options)` makes one with the options above.
  * Never nest a second NavigationContainer in a test. A test that replaces one of these provider
  * modules keeps the rest of it: `jest.mock(path, () => ({ ...jest.requireActual(path), ... }))`.
  */
@@ -135,6 +136,17 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return <Providers navigation={{}}>{children}</Providers>;
 }
 
+/** The wrapper with options, for `renderHook(..., { wrapper: providersWith({ screens }) })`. */
+export function providersWith({ uri, ...navigation }: ProviderOptions = {}) {
+  return function ProvidersWithOptions({ children }: { children: ReactNode }) {
+    return (
+      <Providers navigation={navigation} uri={uri}>
+        {children}
+      </Providers>
+    );
+  };
+}
+
 /** The route on screen with its params; undefined before the container is ready. */
 export function getCurrentRoute(): { name: string; params?: object } | undefined {
   if (!navigationRef.isReady()) return undefined;
@@ -144,11 +156,6 @@ export function getCurrentRoute(): { name: string; params?: object } | undefined
 
 export function renderWithProviders(ui: ReactElement, options: ProvidersRenderOptions = {}) {
   const { screens, initialRouteName, initialParams, uri, ...renderOptions } = options;
-  const navigation = { screens, initialRouteName, initialParams };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers navigation={navigation} uri={uri}>
-      {children}
-    </Providers>
-  );
-  return { ...render(ui, { wrapper: Wrapper, ...renderOptions }), getCurrentRoute };
+  const wrapper = providersWith({ screens, initialRouteName, initialParams, uri });
+  return { ...render(ui, { wrapper, ...renderOptions }), getCurrentRoute };
 }
