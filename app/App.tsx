@@ -2,19 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomBottomSheetProvider } from '@/components/CustomBottomSheetProvider';
 import { GlobalAnimationPlayerProvider } from '@/components/GlobalAnimationPlayerProvider';
 import { GlobalModal } from '@/components/GlobalModal';
+import { GestureRoot } from '@/components/GestureRoot';
 import { GlobalModalProvider } from '@/components/GlobalModalProvider';
 import { NotificationHost } from '@/components/NotificationHost';
 import { DEFAULT_LANGUAGE, FIREBASE_WEB_CLIENT_ID, isSupportedLanguage } from '@/config';
 import { AppAssets, Colors, FontFiles } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { AuthNavigation } from '@/navigation/AuthNavigation';
-import { MainNavigation } from '@/navigation/MainNavigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { AppWrapper } from '@/providers/AppWrapper';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { WebSocketProvider } from '@/providers/WebSocketProvider';
@@ -29,6 +29,9 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { whenStartupStoresRestored } from '@/stores/startup';
 import { checkUserData, handleUserToken, isEmptyString } from '@/utils';
 import { navigationRef } from '@/utils/navigation';
+
+// The signed-in side (tabs, tab bar and its animations) loads only for a signed-in user.
+const MainNavigation = lazyScreen(() => import('@/navigation/MainNavigation'), 'MainNavigation');
 
 /** The picture of the first screen, fetched before anything is drawn. */
 const STARTUP_IMAGES: readonly number[] = [AppAssets.IMAGES.COUPLE_VERTICAL];
@@ -110,7 +113,7 @@ export default function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ErrorHandlerProvider>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider>
@@ -135,7 +138,7 @@ export default function App() {
           <AlertHost />
         </I18nextProvider>
       </ErrorHandlerProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
