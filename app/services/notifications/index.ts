@@ -153,6 +153,4 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
-  setBadgeCount,
-  showNotificationsInForeground,
 };

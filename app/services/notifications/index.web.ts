@@ -57,6 +57,4 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
-  setBadgeCount,
-  showNotificationsInForeground,
 };
