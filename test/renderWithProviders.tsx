@@ -2,7 +2,7 @@
  * Renders a screen or widget inside the app's providers, so a test reads like a user's actions:
  * `renderWithProviders(<Screen />)`, then press and read with @testing-library/react-native.
  *
- * The providers follow the root's order: translations (with the toast host beside them), safe
+ * The providers follow the root's order: the app-wide error handler, translations (with the toast host beside them), safe
  * area, the one navigation container on `navigationRef`, the bottom sheet, the popup (with
  * `GlobalModal`) and the confetti player. The ui is the screen of a small native stack:
  *
@@ -34,6 +34,7 @@ import { GlobalAnimationPlayerProvider } from '@/components/GlobalAnimationPlaye
 import { GlobalModal } from '@/components/GlobalModal';
 import { GlobalModalProvider } from '@/components/GlobalModalProvider';
 import { NotificationHost } from '@/components/NotificationHost';
+import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { i18n } from '@/translations/i18n';
 import { navigationRef } from '@/utils/navigation';
 
@@ -92,23 +93,25 @@ function Providers({
   navigation: NavigationOptions;
 }) {
   return (
-    <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
-        <UiContext.Provider value={children}>
-          <NavigationContainer ref={navigationRef}>
-            <CustomBottomSheetProvider>
-              <GlobalModalProvider>
-                <GlobalModal />
-                <GlobalAnimationPlayerProvider>
-                  <Navigation {...navigation} />
-                </GlobalAnimationPlayerProvider>
-              </GlobalModalProvider>
-            </CustomBottomSheetProvider>
-          </NavigationContainer>
-        </UiContext.Provider>
-      </SafeAreaProvider>
-      <NotificationHost />
-    </I18nextProvider>
+    <ErrorHandlerProvider>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <UiContext.Provider value={children}>
+            <NavigationContainer ref={navigationRef}>
+              <CustomBottomSheetProvider>
+                <GlobalModalProvider>
+                  <GlobalModal />
+                  <GlobalAnimationPlayerProvider>
+                    <Navigation {...navigation} />
+                  </GlobalAnimationPlayerProvider>
+                </GlobalModalProvider>
+              </CustomBottomSheetProvider>
+            </NavigationContainer>
+          </UiContext.Provider>
+        </SafeAreaProvider>
+        <NotificationHost />
+      </I18nextProvider>
+    </ErrorHandlerProvider>
   );
 }
 
