@@ -178,6 +178,19 @@ describe('code screen', () => {
     expect(screen.getByText('Enter the 4-digit code')).toBeTruthy();
   });
 
+  it('offers "Continue" at exactly 4 digits', async () => {
+    svc().replyAlways('POST', OTP_PATH, codeSentReply);
+    openCodeScreen();
+    for (const [code, offered] of [
+      ['482', false],
+      ['4821', true],
+      ['482', false],
+    ] as const) {
+      await typeCode(code);
+      expect(screen.queryByTestId('code-continue') !== null).toBe(offered);
+    }
+  });
+
   it('leaves an error recorded before it opened alone', async () => {
     useConnectedUserStore.setState({
       error: { internalCode: 1005, internalMessage: 'old' } as never,
