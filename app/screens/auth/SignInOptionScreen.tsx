@@ -53,7 +53,8 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
 
   useEffect(() => {
     let mounted = true;
-    isAppleSignInAvailable()
+    Promise.resolve()
+      .then(isAppleSignInAvailable)
       .then((available) => {
         if (mounted) setAppleAvailable(available === true);
       })
