@@ -2,7 +2,8 @@
  * Renders a screen or widget inside the app's providers, so a test reads like a user's actions:
  * `renderWithProviders(<Screen />)`, then press and read with @testing-library/react-native.
  *
- * The providers follow the root's order: the app-wide error handler, translations (with the toast host beside them), safe
+ * The providers follow the root's order: the app-wide error handler (with `withErrorHandler`:
+ * suites that fake its module keep their fake), translations (with the toast host beside them), safe
  * area, the one navigation container on `navigationRef`, the bottom sheet, the popup (with
  * `GlobalModal`) and the confetti player. The ui is the screen of a small native stack:
  *
@@ -52,7 +53,11 @@ export interface NavigationOptions {
   initialParams?: object;
 }
 
-export type ProvidersRenderOptions = Omit<RenderOptions, 'wrapper'> & NavigationOptions;
+export type ProvidersRenderOptions = Omit<RenderOptions, 'wrapper'> &
+  NavigationOptions & {
+    /** Also mount the app-wide error handler outside everything, as the root does. */
+    withErrorHandler?: boolean;
+  };
 
 const Stack = createNativeStackNavigator();
 const UiContext = createContext<ReactNode>(null);
@@ -85,15 +90,22 @@ function Navigation({
   );
 }
 
+/** Suites that fake the handler module keep their fake: the real provider is asked for. */
+function MaybeErrorHandler({ on, children }: { on?: boolean; children: ReactNode }) {
+  return on ? <ErrorHandlerProvider>{children}</ErrorHandlerProvider> : <>{children}</>;
+}
+
 function Providers({
   children,
   navigation,
+  withErrorHandler,
 }: {
   children: ReactNode;
   navigation: NavigationOptions;
+  withErrorHandler?: boolean;
 }) {
   return (
-    <ErrorHandlerProvider>
+    <MaybeErrorHandler on={withErrorHandler}>
       <I18nextProvider i18n={i18n}>
         <SafeAreaProvider>
           <UiContext.Provider value={children}>
@@ -111,12 +123,21 @@ function Providers({
         </SafeAreaProvider>
         <NotificationHost />
       </I18nextProvider>
-    </ErrorHandlerProvider>
+    </MaybeErrorHandler>
   );
 }
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return <Providers navigation={{}}>{children}</Providers>;
+}
+
+/** `AppProviders` with the app-wide error handler, for hooks that hand it their failures. */
+export function AppProvidersWithErrorHandler({ children }: { children: ReactNode }) {
+  return (
+    <Providers navigation={{}} withErrorHandler>
+      {children}
+    </Providers>
+  );
 }
 
 /** The route on screen with its params; undefined before the container is ready. */
@@ -127,10 +148,12 @@ export function getCurrentRoute(): { name: string; params?: object } | undefined
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProvidersRenderOptions = {}) {
-  const { screens, initialRouteName, initialParams, ...renderOptions } = options;
+  const { screens, initialRouteName, initialParams, withErrorHandler, ...renderOptions } = options;
   const navigation = { screens, initialRouteName, initialParams };
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers navigation={navigation}>{children}</Providers>
+    <Providers navigation={navigation} withErrorHandler={withErrorHandler}>
+      {children}
+    </Providers>
   );
   return { ...render(ui, { wrapper: Wrapper, ...renderOptions }), getCurrentRoute };
 }

@@ -27,10 +27,11 @@ const SIGN_IN_SCREENS = AUTH_ROUTES.map((name) => ({
 }));
 
 export function renderSignIn({ route, params }: SignInRenderOptions = {}) {
-  if (!route) return renderWithProviders(<AuthNavigation />);
+  if (!route) return renderWithProviders(<AuthNavigation />, { withErrorHandler: true });
   return renderWithProviders(<></>, {
     screens: SIGN_IN_SCREENS,
     initialRouteName: route,
     initialParams: params,
+    withErrorHandler: true,
   });
 }

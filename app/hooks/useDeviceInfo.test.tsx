@@ -3,7 +3,7 @@ import { renderHook, screen } from '@testing-library/react-native';
 import { getUniqueId } from '@/services/device';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { drawInEnglish } from '@test/english';
-import { AppProviders } from '@test/renderWithProviders';
+import { AppProvidersWithErrorHandler } from '@test/renderWithProviders';
 
 import { useDeviceInfo } from './useDeviceInfo';
 
@@ -29,7 +29,7 @@ describe('useDeviceInfo', () => {
     ['ignores a blank answer', '   ', null],
   ])('%s', async (_, answer, stored) => {
     uniqueId.mockResolvedValue(answer);
-    renderHook(useDeviceInfo, { wrapper: AppProviders });
+    renderHook(useDeviceInfo, { wrapper: AppProvidersWithErrorHandler });
     await settle();
     expect(storedId()).toBe(stored);
   });
@@ -37,8 +37,8 @@ describe('useDeviceInfo', () => {
   it('keeps a stored id, also when mounted a second time', async () => {
     useGlobalSettingStore.setState({ deviceId: 'kept' });
     uniqueId.mockResolvedValue('other');
-    renderHook(useDeviceInfo, { wrapper: AppProviders });
-    renderHook(useDeviceInfo, { wrapper: AppProviders });
+    renderHook(useDeviceInfo, { wrapper: AppProvidersWithErrorHandler });
+    renderHook(useDeviceInfo, { wrapper: AppProvidersWithErrorHandler });
     await settle();
     expect(storedId()).toBe('kept');
     expect(uniqueId).not.toHaveBeenCalled();
@@ -46,7 +46,7 @@ describe('useDeviceInfo', () => {
 
   it('hands a failure to the app-wide handler', async () => {
     uniqueId.mockRejectedValue(new Error('no id'));
-    renderHook(useDeviceInfo, { wrapper: AppProviders });
+    renderHook(useDeviceInfo, { wrapper: AppProvidersWithErrorHandler });
     expect(
       await screen.findByText('Unfortunately, an error occurred. Please try again.'),
     ).toBeTruthy();
