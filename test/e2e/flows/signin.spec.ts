@@ -23,6 +23,9 @@ async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
   await service.replyAlways('GET', '/api/user/me', meReply);
   await service.replyAlways('GET', '/api/user/profile/suggestion', deckReply);
   await service.replyAlways('GET', /^\/api\/(conversation|notification|dm|swipe)/, emptyListReply);
+  // Nothing pending, no store versions: the start goes on without either.
+  await service.replyAlways('GET', '/api/task/pending', { status: 200 });
+  await service.replyAlways('GET', '/api/info/app-versions', { status: 200 });
 }
 
 /** Welcome → options → e-mail → confirmation → code screen, for `email`. */
@@ -37,7 +40,7 @@ async function reachCodeScreen(page: Page, snap: (name: string) => Promise<void>
   await page.getByText('Se connecter avec Email').click();
   await page.getByTestId('email-input').fill(email);
   await snap('address-typed');
-  await page.getByText('Continuer').click();
+  await page.getByTestId('email-continue').click();
   await expect(page.getByText(`Votre email est-il correct : ${email} ?`)).toBeVisible();
   await snap('address-confirmation');
   await page.getByText('Oui', { exact: true }).click();
@@ -55,7 +58,7 @@ test.describe('e-mail sign-in', () => {
     await service.waitForRequests('POST', OTP);
     await page.getByTestId('otp-input').fill(CODE);
     await snap('code-typed');
-    await page.getByText('Continuer').click();
+    await page.getByTestId('code-continue').click();
 
     const [login] = await service.waitForRequests('POST', LOGIN);
     expect(login.body).toEqual({ email: signedInUser.email, code: CODE });
@@ -89,10 +92,10 @@ test.describe('e-mail sign-in', () => {
       await service.waitForRequests('POST', OTP, 2);
       await page.getByTestId('otp-input').fill(CODE);
       await snap('code-typed');
-      await page.getByText('Continuer').click();
+      await page.getByTestId('code-continue').click();
 
-      // The wizard's password step (still a placeholder on some builds) follows the code screen.
-      await expect(page.getByText('Entrez le code à 4 chiffres')).toHaveCount(0);
+      // The wizard's password step covers the code screen, which stays mounted below it.
+      await expect(page.getByText('Entrez le code à 4 chiffres')).toBeHidden();
       await snap('password-step');
       expect((await service.requests('POST', OTP)).map((request) => request.body)).toEqual([
         { email, type: 'login' },
