@@ -18,14 +18,19 @@ const REFUSALS_LOGGED: AllowedConsoleError[] = [
   },
 ];
 
+/** A signed-out start asks for pending tasks and the store versions: none due. */
+async function scriptSignedOutStart(service: ServiceControlApi): Promise<void> {
+  await service.replyAlways('GET', '/api/task/pending', { body: null });
+  await service.replyAlways('GET', '/api/info/app-versions', {
+    body: { iosVersion: '0.0.0', androidVersion: '0.0.0', minimumVersion: '0.0.0' },
+  });
+}
+
 /** The answers a signed-in start asks for. */
 async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
   await service.replyAlways('GET', '/api/user/me', meReply);
   await service.replyAlways('GET', '/api/user/profile/suggestion', deckReply);
   await service.replyAlways('GET', /^\/api\/(conversation|notification|dm|swipe)/, emptyListReply);
-  // Nothing pending, no store versions: the start goes on without either.
-  await service.replyAlways('GET', '/api/task/pending', { status: 200 });
-  await service.replyAlways('GET', '/api/info/app-versions', { status: 200 });
 }
 
 /** Welcome → options → e-mail → confirmation → code screen, for `email`. */
@@ -49,6 +54,8 @@ async function reachCodeScreen(page: Page, snap: (name: string) => Promise<void>
 }
 
 test.describe('e-mail sign-in', () => {
+  test.beforeEach(async ({ service }) => scriptSignedOutStart(service));
+
   test('signs an existing user in with the mailed code', async ({ page, service, snap }) => {
     await service.replyAlways('POST', OTP, { body: { success: true } });
     await service.reply('POST', LOGIN, { body: { token: SESSION_TOKEN, user: signedInUser } });
@@ -94,8 +101,12 @@ test.describe('e-mail sign-in', () => {
       await snap('code-typed');
       await page.getByTestId('code-continue').click();
 
-      // The wizard's password step covers the code screen, which stays mounted below it.
+      // The wizard's password step covers the code screen, which stays mounted below it; the
+      // step shows its route name until the registration screens land, then its password field.
       await expect(page.getByText('Entrez le code à 4 chiffres')).toBeHidden();
+      await expect(
+        page.getByText(/^(OnboardingRegisterPasswordScreen|Mot de passe)$/).first(),
+      ).toBeVisible();
       await snap('password-step');
       expect((await service.requests('POST', OTP)).map((request) => request.body)).toEqual([
         { email, type: 'login' },
