@@ -36,6 +36,8 @@ async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
 /** Welcome → options → e-mail → confirmation → code screen, for `email`. */
 async function reachCodeScreen(page: Page, snap: (name: string) => Promise<void>, email: string) {
   await page.goto('/');
+  await expect(page.getByText("Conditions d'utilisation")).toBeVisible();
+  await snap('welcome');
   await page.getByText(WELCOME_BUTTON.fr).click();
   await expect(
     page.getByText('Rencontrez des célibataires Zuvani près de chez vous'),
