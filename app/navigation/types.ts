@@ -1,5 +1,5 @@
 /* Route parameter records of the app's screens, by route. */
-import type { GendersEnum, GoalItemsEnum } from '@/constants';
+import type { GendersEnum, GoalItemsEnum, OtpTypes, SignInOptions } from '@/constants';
 import type { NewConvParams } from '@/stores/conversation';
 import type { PublicUser, UploadFile, User } from '@/types';
 
@@ -63,3 +63,18 @@ export interface ProfileWithCertifRequest {
 
 /** Parameters handed back by `navBackWithParams`; `time` makes each call new to the target. */
 export type WithTime<P> = P & { time: number };
+
+// Sign-in road
+/** Parameters of the signed-out road; every screen passes on what it received plus its own. */
+export interface SignInParams {
+  type?: OtpTypes;
+  signInOption?: SignInOptions;
+  /** Lower case and trimmed. */
+  email?: string;
+  /** The typed e-mail code, carried to the registration request. */
+  code?: string;
+  /** A provider's identity token, carried to the registration request. */
+  identityToken?: string;
+  /** Generated for a Google or Apple registration; never shown. */
+  password?: string;
+}

@@ -583,4 +583,6 @@ export const enTranslation = {
   Dismiss: 'Remove',
   // Navigation shells
   Screen_not_built_yet: 'This screen is not built yet',
+  // Sign-in
+  Federated_sign_in_in_phone_app: 'Sign-in with Google or Apple is available in the phone app.',
 };
