@@ -583,4 +583,9 @@ export const enTranslation = {
   Dismiss: 'Remove',
   // Navigation shells
   Screen_not_built_yet: 'This screen is not built yet',
+  // Discovery cards
+  Like_profile: 'Like',
+  Pass_profile: 'Pass',
+  Previous_photo: 'Previous photo',
+  Next_photo: 'Next photo',
 };

@@ -598,4 +598,9 @@ export const frTranslation = {
   Dismiss: 'Retirer',
   // Navigation shells
   Screen_not_built_yet: "Cet écran n'est pas encore prêt",
+  // Discovery cards
+  Like_profile: 'J’aime',
+  Pass_profile: 'Passer',
+  Previous_photo: 'Photo précédente',
+  Next_photo: 'Photo suivante',
 };
