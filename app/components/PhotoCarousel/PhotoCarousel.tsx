@@ -126,7 +126,12 @@ function PhotoCarouselView({
       );
       if (!disablePreview) return picture;
       return (
-        <Pressable onPress={onPress} style={styles.fill} accessibilityRole="imagebutton">
+        <Pressable
+          onPress={onPress}
+          style={styles.fill}
+          accessibilityRole="imagebutton"
+          testID={`carousel-page-${index}`}
+        >
           {picture}
         </Pressable>
       );
