@@ -110,7 +110,7 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
               onPress={sendMessage}
               isLoading={isCreating}
               disabled={isCreating}
-              icon={<AppIcon name="chatbubble-ellipses" size={20} color={Colors.WHITE} />}
+              inlineIcon={<AppIcon name="chatbubble-ellipses" size={20} color={Colors.WHITE} />}
             />
             <CustomButton
               text={t('Keep_swiping')}
@@ -118,7 +118,7 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
               disabled={isCreating}
               color={Colors.WHITE}
               textColor={Colors.SECONDARY1}
-              icon={<AppIcon name="albums" size={20} color={Colors.SECONDARY1} />}
+              inlineIcon={<AppIcon name="albums" size={20} color={Colors.SECONDARY1} />}
             />
           </View>
         </View>
