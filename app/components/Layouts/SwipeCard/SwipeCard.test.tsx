@@ -191,6 +191,17 @@ describe('the decision another screen leaves for the top card', () => {
     expect(useGlobalSettingStore.getState().profileDetailSwipe).toEqual(newer);
   });
 
+  it('takes no press while a hand-off waits to play', async () => {
+    useGlobalSettingStore.getState().setProfileDetailSwipe(handOff());
+    drawCard();
+    await advance(100);
+    press('Pass');
+    await advance(600);
+    expect(useSwipeStore.getState().nopeSwipes).toEqual([]);
+    expect(screen.getByTestId('card-overlay-LIKE')).toBeTruthy();
+    expect(removed).toEqual(['p1']);
+  });
+
   it('records a hand-off that is not only a flight', async () => {
     useGlobalSettingStore
       .getState()

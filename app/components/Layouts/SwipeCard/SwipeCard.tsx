@@ -127,13 +127,9 @@ export function SwipeCard({
     settings.markTutorialDone(ModalTutorialEnum.SEND_DM);
   }, [t, open, close, item._id, item.username, handleNavToDM]);
 
-  const handleBtnPress = useCallback(
-    (action: CardAction, options?: ActionOptions) => {
-      if (decided.current) return;
-      if (action === SwipeActions.DM) {
-        openDmGate();
-        return;
-      }
+  // Records (unless only a flight is asked for), flies, and leaves the deck after the flight time.
+  const decide = useCallback(
+    (action: CardDecision, options?: ActionOptions) => {
       decided.current = true;
       setOverlay(action);
       const animateOnly = options?.animateOnly === true;
@@ -154,16 +150,28 @@ export function SwipeCard({
         if (!animateOnly) showTutorial(action);
       }, animationDuration);
     },
-    [item._id, emitLikeSwipe, fly, onRemoveItem, showTutorial, openDmGate, animationDuration],
+    [item._id, emitLikeSwipe, fly, onRemoveItem, showTutorial, animationDuration],
+  );
+
+  const handleBtnPress = useCallback(
+    (action: CardAction) => {
+      if (decided.current) return;
+      if (action === SwipeActions.DM) openDmGate();
+      else decide(action);
+    },
+    [decide, openDmGate],
   );
 
   useEffect(() => {
     if (!handOff || index !== 0 || handOff._id !== item._id) return;
     const played = handOff;
+    // A card about to play a decision takes no other one meanwhile.
+    const alreadyDecided = decided.current;
+    decided.current = true;
     setTimeout(() => {
-      handleBtnPress(played.action, played.options);
+      if (!alreadyDecided) decide(played.action, played.options);
       const settings = useGlobalSettingStore.getState();
-      // A newer hand-off stored meanwhile belongs to someone else: it stays.
+      // A newer hand-off stored meanwhile is not this one's to clear.
       if (settings.profileDetailSwipe === played) settings.setProfileDetailSwipe(null);
     }, HAND_OFF_DELAY_MS);
     // Only a new hand-off is looked at, not a move to the top of the deck.
