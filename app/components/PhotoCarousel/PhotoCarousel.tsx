@@ -110,6 +110,8 @@ function PhotoCarouselView({
   const carousel = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
   const [page, setPage] = useState(0);
+  // In units: the picture's wrapper has no size of its own for a percentage to follow.
+  const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
   const pages = photos.length > 0 ? photos : [getPhotoUrl(null, PUBLIC_BUCKET)];
   const loop = !isLowEndDevice();
   const online = showOnlineBadge === true && PRESENT.includes(getUserOnlineStatus(lastSeen));
@@ -119,7 +121,7 @@ function PhotoCarouselView({
       const picture = (
         <CustomCachedImage
           url={item}
-          style={styles.photo}
+          style={pageSize}
           disabled={disablePreview}
           testID={`carousel-photo-${index}`}
         />
@@ -136,11 +138,16 @@ function PhotoCarouselView({
         </Pressable>
       );
     },
-    [disablePreview, onPress],
+    [disablePreview, onPress, pageSize],
   );
 
   return (
-    <View style={[styles.container, style]}>
+    <View
+      style={[styles.container, style]}
+      onLayout={({ nativeEvent: { layout } }) =>
+        setPageSize({ width: layout.width, height: layout.height })
+      }
+    >
       <Carousel
         ref={carousel}
         data={pages}
@@ -217,7 +224,6 @@ export const PhotoCarousel = memo(PhotoCarouselView, isDeepEqual);
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  photo: { width: '100%', height: '100%' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   onlinePill: {

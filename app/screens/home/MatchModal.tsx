@@ -23,6 +23,7 @@ export interface MatchModalProps {
 
 const PHOTO_WIDTH = 160;
 const PHOTO_HEIGHT = 180;
+const FRAME_BORDER = 6;
 
 function Title({ username, size = scale(20) }: { username: string; size?: number }) {
   const { t } = useLanguage();
@@ -139,14 +140,15 @@ const styles = StyleSheet.create({
   frame: {
     width: PHOTO_WIDTH,
     height: PHOTO_HEIGHT,
-    borderWidth: 6,
+    borderWidth: FRAME_BORDER,
     borderColor: Colors.SECONDARY1,
     borderRadius: PHOTO_HEIGHT,
     overflow: 'hidden',
   },
   leftFrame: { borderBottomRightRadius: 0 },
   rightFrame: { borderBottomLeftRadius: 0 },
-  photo: { width: '100%', height: '100%' },
+  // In units: the picture's wrapper has no size of its own for a percentage to follow.
+  photo: { width: PHOTO_WIDTH - 2 * FRAME_BORDER, height: PHOTO_HEIGHT - 2 * FRAME_BORDER },
   heart: { position: 'absolute', left: 0, right: 0, top: PHOTO_HEIGHT + 20, textAlign: 'center' },
   actions: { marginTop: scale(60), gap: scale(12) },
 });
