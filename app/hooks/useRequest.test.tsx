@@ -115,7 +115,7 @@ describe('the DM gate', () => {
   });
 
   it('leaves a service error to the app-wide notice', async () => {
-    svc().reply('GET', CHECK, { status: 400, body: { internalCode: 1006 } });
+    svc().reply('GET', CHECK, { status: 500, body: { internalCode: 1006 } });
     const { getCurrentRoute } = drawAsker();
     await askAndSettle();
     expect(await screen.findAllByText(translate('1006'))).toHaveLength(1);
