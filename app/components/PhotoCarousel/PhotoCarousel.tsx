@@ -135,6 +135,8 @@ function PhotoCarouselView({
           testID={`carousel-page-${index}`}
         >
           {picture}
+          {/* A browser drags a picture under the pointer itself: this layer keeps it from it. */}
+          <View style={StyleSheet.absoluteFill} />
         </Pressable>
       );
     },
