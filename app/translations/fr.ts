@@ -601,4 +601,9 @@ export const frTranslation = {
   // Sign-in
   Federated_sign_in_in_phone_app:
     "La connexion avec Google ou Apple est disponible dans l'application mobile.",
+  // Discovery cards
+  Like_profile: 'J’aime',
+  Pass_profile: 'Passer',
+  Previous_photo: 'Photo précédente',
+  Next_photo: 'Photo suivante',
 };

@@ -153,4 +153,8 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
+<<<<<<< HEAD
+=======
+  showNotificationsInForeground: setForegroundPresentation,
+>>>>>>> disc1
 };

@@ -57,4 +57,8 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
+<<<<<<< HEAD
+=======
+  showNotificationsInForeground: setForegroundPresentation,
+>>>>>>> disc1
 };
