@@ -91,15 +91,9 @@ beforeEach(() => {
   });
   socket = {
     socket: undefined,
-<<<<<<< HEAD
     connectSocket: jest.fn(),
     disconnectSocket: jest.fn(),
     ackTimeoutMs: DEFAULT_ACK_TIMEOUT_MS,
-=======
-    ackTimeoutMs: 1000,
-    connectSocket: jest.fn(),
-    disconnectSocket: jest.fn(),
->>>>>>> disc1
   };
   syncEvents = [];
   removeSyncListener = eventChannel.on(EVENTS.syncData, (flags) => syncEvents.push(flags));

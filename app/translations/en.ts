@@ -583,14 +583,11 @@ export const enTranslation = {
   Dismiss: 'Remove',
   // Navigation shells
   Screen_not_built_yet: 'This screen is not built yet',
-<<<<<<< HEAD
   // Sign-in
   Federated_sign_in_in_phone_app: 'Sign-in with Google or Apple is available in the phone app.',
-=======
   // Discovery cards
   Like_profile: 'Like',
   Pass_profile: 'Pass',
   Previous_photo: 'Previous photo',
   Next_photo: 'Next photo',
->>>>>>> disc1
 };

@@ -153,8 +153,4 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
-<<<<<<< HEAD
-=======
-  showNotificationsInForeground: setForegroundPresentation,
->>>>>>> disc1
 };

@@ -57,8 +57,4 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
-<<<<<<< HEAD
-=======
-  showNotificationsInForeground: setForegroundPresentation,
->>>>>>> disc1
 };
