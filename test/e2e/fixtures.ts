@@ -7,6 +7,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 import { mkdirSync, writeFileSync } from 'fs';
 import path from 'path';
 
+import { APP_START } from './scenarios';
 import { serviceControl } from './service/control';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -18,12 +19,7 @@ export interface AllowedConsoleError {
   reason: string;
 }
 
-const ALLOWED_CONSOLE_ERRORS: AllowedConsoleError[] = [
-  {
-    url: /\/favicon\.ico$/,
-    reason: 'the web build has no favicon yet; the browser asks for one and gets a 404',
-  },
-];
+const ALLOWED_CONSOLE_ERRORS: AllowedConsoleError[] = [];
 
 /** A refused or failed request to the scripted service is logged by the browser itself. */
 export const NETWORK_FAILURES: AllowedConsoleError[] = [
@@ -92,11 +88,15 @@ async function watch(
 
 export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
-  // Every flow starts against a clean service, whether it scripts it or not.
+  // Every flow starts against a clean service, whether it scripts it or not, that answers what
+  // any start of the app asks for.
   service: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function destructures
     async ({}, provide) => {
       await serviceControl.reset();
+      for (const { method, match, reply } of APP_START) {
+        await serviceControl.replyAlways(method, match, reply);
+      }
       await provide(serviceControl);
     },
     { auto: true },

@@ -1,41 +1,62 @@
-import { expect, NETWORK_FAILURES, test } from '../fixtures';
+import { expect, NETWORK_FAILURES, test, type AllowedConsoleError } from '../fixtures';
 import {
   conversationNotice,
-  deckReply,
-  emptyListReply,
+  DEVICE_ID,
   invalidTokenReply,
-  meReply,
+  okReply,
   SESSION_TOKEN,
+  SIGNED_IN_START,
   signedInUser,
 } from '../scenarios';
-import { readStorage, seedSignedIn, TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../seed';
-import { WELCOME_BUTTON, watchForText } from '../screens';
+import {
+  NOTIFICATION_STORAGE_KEY,
+  readStorage,
+  seedSignedIn,
+  TOKEN_STORAGE_KEY,
+  USER_STORAGE_KEY,
+} from '../seed';
+import {
+  expectFirstSignInScreen,
+  expectSignedInShell,
+  FIRST_SIGN_IN_ROUTE,
+  tabButton,
+  WELCOME_BUTTON,
+  watchForText,
+} from '../screens';
 import type { ServiceControlApi } from '../service/control';
+
+/** The browser logs the refused "/user/me" itself. */
+const REFUSED_TOKEN_LOGGED: AllowedConsoleError = {
+  text: /status of 401/,
+  url: /\/api\/user\/me$/,
+  reason: 'the flow has the service refuse the token',
+};
 
 /** The answers a signed-in start asks for, besides the ones a flow scripts itself. */
 async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
-  await service.replyAlways('GET', '/api/user/me', meReply);
-  await service.replyAlways('GET', '/api/user/profile/suggestion', deckReply);
-  await service.replyAlways('GET', /^\/api\/(conversation|notification|dm|swipe)/, emptyListReply);
+  for (const { method, match, reply } of SIGNED_IN_START) {
+    await service.replyAlways(method, match, reply);
+  }
 }
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await seedSignedIn(page, { user: signedInUser, token: SESSION_TOKEN });
+    await seedSignedIn(page, { user: signedInUser, token: SESSION_TOKEN, deviceId: DEVICE_ID });
   });
 
-  // needs the signed-in shell
-  test.fixme('opens the four tabs, connects once and beats every 10 s', async ({
+  test('opens the four tabs, connects once and beats every 10 s', async ({
     page,
     service,
     snap,
   }) => {
     await scriptSignedInStart(service);
-    const welcomeSeen = await watchForText(page, WELCOME_BUTTON.fr);
+    const signInSeen = [
+      await watchForText(page, WELCOME_BUTTON.fr),
+      await watchForText(page, FIRST_SIGN_IN_ROUTE),
+    ];
     await page.goto('/');
-    const tabs = page.getByRole('tablist').getByRole('tab');
-    await expect(tabs).toHaveCount(4);
-    expect(await welcomeSeen()).toBe(false);
+    await expectSignedInShell(page);
+    for (const seen of signInSeen) expect(await seen()).toBe(false);
     await snap('shell');
 
     const [connection] = await service.waitForConnections(1);
@@ -44,7 +65,7 @@ test.describe('signed in', () => {
       appLanguage: 'fr',
       token: SESSION_TOKEN,
     });
-    expect(connection.query.deviceId).toBeTruthy();
+    expect(connection.query.deviceId).toBe(DEVICE_ID);
 
     const beats = await service.waitForClientEvents('HEARTBEAT', 2, 25_000);
     const gap = beats[1].receivedAt - beats[0].receivedAt;
@@ -53,38 +74,51 @@ test.describe('signed in', () => {
     expect(await service.connections()).toHaveLength(1);
   });
 
-  // needs the signed-in shell
-  test.fixme('stores and shows a pushed conversation notice', async ({ page, service, snap }) => {
+  test('stores a pushed conversation notice and counts it on the chat tab', async ({
+    page,
+    service,
+    snap,
+  }) => {
     await scriptSignedInStart(service);
     await page.goto('/');
     await service.waitForConnections(1);
     await snap('before-notice');
 
+    const chatTab = tabButton(page, 'ChatStackScreen');
+    await expect(chatTab.getByText('1', { exact: true })).toHaveCount(0);
+
     await service.emit('new_notification', conversationNotice);
-    await expect(page.getByText(conversationNotice.message).first()).toBeVisible();
-    await expect(page.getByRole('tablist').getByText('1', { exact: true })).toBeVisible();
-    await snap('notice-shown');
+    // The browser has no notification tray: the notice is stored and the chat tab counts it.
+    await expect(chatTab.getByText('1', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await readStorage(page)).local[NOTIFICATION_STORAGE_KEY] ?? '')
+      .toContain(conversationNotice._id);
+    await snap('notice-counted');
   });
 
-  // needs the signed-in shell
-  test.fixme('logs out when the service refuses the token', async ({ page, service, snap }) => {
-    await scriptSignedInStart(service);
-    await service.reply('GET', '/api/user/me', invalidTokenReply);
-    await page.goto('/');
-    await expect(page.getByText(WELCOME_BUTTON.fr)).toBeVisible();
-    await snap('signed-out');
+  test.describe('when the service refuses the token', () => {
+    test.use({ allowedConsoleErrors: [REFUSED_TOKEN_LOGGED] });
 
-    const { local, session } = await readStorage(page);
-    expect(session[TOKEN_STORAGE_KEY]).toBeUndefined();
-    expect(local[USER_STORAGE_KEY] ?? '').not.toContain(signedInUser._id);
-    expect(JSON.stringify(local)).not.toContain(signedInUser.email);
+    test('logs out', async ({ page, service, snap }) => {
+      await scriptSignedInStart(service);
+      await service.reply('GET', '/api/user/me', invalidTokenReply);
+      await service.replyAlways('POST', '/api/user/logout', okReply);
+      await page.goto('/');
+      await expectFirstSignInScreen(page, 'fr');
+      await snap('signed-out');
+
+      const { local, session } = await readStorage(page);
+      expect(session[TOKEN_STORAGE_KEY]).toBeUndefined();
+      expect(local[USER_STORAGE_KEY] ?? '').not.toContain(signedInUser._id);
+      expect(JSON.stringify(local)).not.toContain(signedInUser.email);
+      expect(JSON.stringify(session)).not.toContain(signedInUser._id);
+    });
   });
 
   test.describe('with the service down at start', () => {
     test.use({ allowedConsoleErrors: NETWORK_FAILURES });
 
-    // needs the signed-in shell
-    test.fixme('shows the error notice and recovers on the next refresh', async ({
+    test('shows the error notice and recovers on the next refresh', async ({
       page,
       service,
       snap,
@@ -99,18 +133,17 @@ test.describe('signed in', () => {
 
       await service.up();
       await page.reload();
-      await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
+      await expectSignedInShell(page);
       await service.waitForRequests('GET', '/api/user/me');
       await snap('recovered');
     });
   });
 
-  // needs the signed-in shell
-  test.fixme('drops a new_match without its fields', async ({ page, service, snap }) => {
+  test('drops a new_match without its fields', async ({ page, service, snap }) => {
     await scriptSignedInStart(service);
     await page.goto('/');
     await service.waitForConnections(1);
-    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
+    await expectSignedInShell(page);
     const before = await page.locator('body').innerText();
     await snap('before-bad-match');
 
