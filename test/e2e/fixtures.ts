@@ -44,6 +44,27 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/**
+ * Waits (up to 3 s) until no finite animation runs, so a screenshot shows the screen as it
+ * settles rather than a bar sliding in; endless ones (spinners) are not waited for.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+}
+
 function isAllowed(message: ConsoleMessage, allowed: AllowedConsoleError[]): boolean {
   const url = message.location().url;
   return allowed.some(
@@ -117,6 +138,7 @@ export const test = base.extend<Fixtures>({
     await provide(async (name) => {
       count += 1;
       mkdirSync(dir, { recursive: true });
+      await animationsSettled(page);
       await page.screenshot({
         path: path.join(dir, `${String(count).padStart(2, '0')}-${slug(name)}.png`),
       });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, NETWORK_FAILURES, test, type AllowedConsoleError } from '../fixtures';
 import {
   conversationNotice,
@@ -31,6 +33,25 @@ const REFUSED_TOKEN_LOGGED: AllowedConsoleError = {
   url: /\/api\/user\/me$/,
   reason: 'the flow has the service refuse the token',
 };
+
+/** The notice the app shows when a request fails for good. */
+const ERROR_NOTICE_FR = /Malheureusement, une erreur/;
+
+/** The browser tab goes to the background for `awayMs`, then comes back to the front. */
+async function leaveAndComeBack(page: Page, awayMs: number): Promise<void> {
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => value === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await page.waitForTimeout(awayMs);
+  await setVisibility('visible');
+}
 
 /** The answers a signed-in start asks for, besides the ones a flow scripts itself. */
 async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
@@ -126,15 +147,21 @@ test.describe('signed in', () => {
       await scriptSignedInStart(service);
       await service.down();
       await page.goto('/');
-      await expect(page.getByText(/Malheureusement, une erreur/).first()).toBeVisible({
-        timeout: 30_000,
-      });
-      await snap('service-down');
-
-      await service.up();
-      await page.reload();
+      const notice = page.getByText(ERROR_NOTICE_FR).first();
+      await expect(notice).toBeInViewport({ timeout: 30_000 });
       await expectSignedInShell(page);
-      await service.waitForRequests('GET', '/api/user/me');
+      await snap('service-down');
+      // The notice slides away on its own.
+      await expect(notice).not.toBeInViewport({ timeout: 15_000 });
+
+      // Back after more than the 8 s the app lets pass before it reloads everything.
+      await service.up();
+      await leaveAndComeBack(page, 9_500);
+      const [me] = await service.waitForRequests('GET', '/api/user/me', 1, 15_000);
+      expect(me.headers.authorization).toBe(`Bearer ${SESSION_TOKEN}`);
+      await service.waitForConnections(1, 20_000);
+      await expectSignedInShell(page);
+      await expect(notice).not.toBeInViewport();
       await snap('recovered');
     });
   });
