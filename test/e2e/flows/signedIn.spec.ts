@@ -14,6 +14,7 @@ import {
   NOTIFICATION_STORAGE_KEY,
   readStorage,
   seedSignedIn,
+  SETTING_STORAGE_KEY,
   TOKEN_STORAGE_KEY,
   USER_STORAGE_KEY,
 } from '../seed';
@@ -30,7 +31,7 @@ import type { ServiceControlApi } from '../service/control';
 /** The browser logs the refused "/user/me" itself. */
 const REFUSED_TOKEN_LOGGED: AllowedConsoleError = {
   text: /status of 401/,
-  url: /\/api\/user\/me$/,
+  url: /\/api\/(user\/me|notification)$/,
   reason: 'the flow has the service refuse the token',
 };
 
@@ -120,19 +121,33 @@ test.describe('signed in', () => {
   test.describe('when the service refuses the token', () => {
     test.use({ allowedConsoleErrors: [REFUSED_TOKEN_LOGGED] });
 
-    test('logs out', async ({ page, service, snap }) => {
+    test('logs out once, keeping only the device settings', async ({ page, service, snap }) => {
       await scriptSignedInStart(service);
+      // Two requests of the start are refused: the second must not start another logout.
       await service.reply('GET', '/api/user/me', invalidTokenReply);
+      await service.reply('GET', '/api/notification', invalidTokenReply);
       await service.replyAlways('POST', '/api/user/logout', okReply);
       await page.goto('/');
       await expectFirstSignInScreen(page, 'fr');
       await snap('signed-out');
 
+      await expect.poll(() => service.requests('GET', '/api/notification')).toHaveLength(1);
+      await page.waitForTimeout(1_000);
+      expect(await service.requests('POST', '/api/user/logout')).toHaveLength(1);
+
       const { local, session } = await readStorage(page);
       expect(session[TOKEN_STORAGE_KEY]).toBeUndefined();
-      expect(local[USER_STORAGE_KEY] ?? '').not.toContain(signedInUser._id);
-      expect(JSON.stringify(local)).not.toContain(signedInUser.email);
-      expect(JSON.stringify(session)).not.toContain(signedInUser._id);
+      expect(JSON.parse(local[USER_STORAGE_KEY]).state.connectedUser).toBeNull();
+      for (const saved of [JSON.stringify(local), JSON.stringify(session)]) {
+        expect(saved).not.toContain(signedInUser._id);
+        expect(saved).not.toContain(signedInUser.email);
+        expect(saved).not.toContain(SESSION_TOKEN);
+      }
+      // What logout keeps: the device's own settings.
+      expect(JSON.parse(local[SETTING_STORAGE_KEY]).state).toMatchObject({
+        appLanguage: 'fr',
+        deviceId: DEVICE_ID,
+      });
     });
   });
 
@@ -179,5 +194,11 @@ test.describe('signed in', () => {
     await page.waitForTimeout(1_500);
     expect(await page.locator('body').innerText()).toBe(before);
     await snap('after-bad-match');
+
+    // The channel and its handlers are still there: the next event is handled.
+    const [connection] = await service.connections();
+    expect(connection.disconnectedAt).toBeNull();
+    await service.emit('new_notification', conversationNotice);
+    await expect(tabButton(page, 'ChatStackScreen').getByText('1', { exact: true })).toBeVisible();
   });
 });
