@@ -81,19 +81,27 @@ test.describe('signed in', () => {
     for (const seen of signInSeen) expect(await seen()).toBe(false);
     await snap('shell');
 
-    const [connection] = await service.waitForConnections(1);
+    // Only this page's channel counts: another browser on the machine may reach the same port.
+    const ours = async () =>
+      (await service.connections()).filter((c) => c.query.deviceId === DEVICE_ID);
+    await expect.poll(async () => (await ours()).length).toBe(1);
+    const [connection] = await ours();
     expect(connection.query).toMatchObject({
       userId: signedInUser._id,
       appLanguage: 'fr',
       token: SESSION_TOKEN,
     });
-    expect(connection.query.deviceId).toBe(DEVICE_ID);
 
-    const beats = await service.waitForClientEvents('HEARTBEAT', 2, 25_000);
+    const beatsOf = async () =>
+      (await service.clientEvents('HEARTBEAT')).filter((e) => e.connectionId === connection.id);
+    await expect
+      .poll(async () => (await beatsOf()).length, { timeout: 25_000 })
+      .toBeGreaterThanOrEqual(2);
+    const beats = await beatsOf();
     const gap = beats[1].receivedAt - beats[0].receivedAt;
     expect(gap).toBeGreaterThan(8_000);
     expect(gap).toBeLessThan(13_000);
-    expect(await service.connections()).toHaveLength(1);
+    expect(await ours()).toHaveLength(1);
   });
 
   test('stores a pushed conversation notice and counts it on the chat tab', async ({
