@@ -96,7 +96,8 @@ export function CustomBottomTab({ state, navigation, icons }: Props) {
             key={route.key}
             accessibilityRole="button"
             accessibilityLabel={route.name}
-            accessibilityState={isFocused ? { selected: true } : {}}
+            // The web build reads the selected state from this prop only.
+            aria-selected={isFocused}
             hitSlop={HIT_SLOP}
             onPress={onPress}
             style={styles.tab}

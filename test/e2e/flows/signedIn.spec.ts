@@ -22,6 +22,7 @@ import {
   expectFirstSignInScreen,
   expectSignedInShell,
   FIRST_SIGN_IN_ROUTE,
+  TAB_NAMES,
   tabButton,
   WELCOME_BUTTON,
   watchForText,
@@ -102,6 +103,25 @@ test.describe('signed in', () => {
     expect(gap).toBeGreaterThan(8_000);
     expect(gap).toBeLessThan(13_000);
     expect(await ours()).toHaveLength(1);
+  });
+
+  test('moves between the four tabs', async ({ page, service, snap }) => {
+    await scriptSignedInStart(service);
+    await page.goto('/');
+    await expectSignedInShell(page);
+    await expect(tabButton(page, TAB_NAMES[0])).toHaveAttribute('aria-selected', 'true');
+    // Round the bar and back to the first tab.
+    for (const name of [...TAB_NAMES.slice(1), TAB_NAMES[0]]) {
+      await tabButton(page, name).click();
+      for (const other of TAB_NAMES) {
+        const selected = tabButton(page, other);
+        if (other === name) await expect(selected).toHaveAttribute('aria-selected', 'true');
+        else await expect(selected).not.toHaveAttribute('aria-selected', 'true');
+      }
+      // A tab's first screen has nothing below it to go back to.
+      await expect(page.getByRole('button', { name: 'Retour', exact: true })).toHaveCount(0);
+      await snap(name);
+    }
   });
 
   test('stores a pushed conversation notice and counts it on the chat tab', async ({
