@@ -583,4 +583,6 @@ export const enTranslation = {
   Dismiss: 'Remove',
   // Navigation shells
   Screen_not_built_yet: 'This screen is not built yet',
+  // Photo grid and pickers
+  Remove_photo: 'Remove the photo',
 };

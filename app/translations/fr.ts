@@ -598,4 +598,6 @@ export const frTranslation = {
   Dismiss: 'Retirer',
   // Navigation shells
   Screen_not_built_yet: "Cet écran n'est pas encore prêt",
+  // Photo grid and pickers
+  Remove_photo: 'Retirer la photo',
 };
