@@ -585,4 +585,6 @@ export const enTranslation = {
   Screen_not_built_yet: 'This screen is not built yet',
   // Sign-in
   Federated_sign_in_in_phone_app: 'Sign-in with Google or Apple is available in the phone app.',
+  // Photo grid and pickers
+  Remove_photo: 'Remove the photo',
 };

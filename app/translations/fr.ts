@@ -601,4 +601,6 @@ export const frTranslation = {
   // Sign-in
   Federated_sign_in_in_phone_app:
     "La connexion avec Google ou Apple est disponible dans l'application mobile.",
+  // Photo grid and pickers
+  Remove_photo: 'Retirer la photo',
 };
