@@ -79,6 +79,8 @@ export function CustomPressable({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // React Native Web reads the selected state from the aria prop only.
+      aria-selected={accessibilityState?.selected}
       testID={testID}
       style={({ pressed }) => [style, pressed && { opacity: 0.3 }]}
     >

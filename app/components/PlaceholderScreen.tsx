@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,9 @@ export function PlaceholderScreen() {
   const { t } = useLanguage();
   const navigation = useNavigation();
   const route = useRoute();
-  const canGoBack = navigation.canGoBack();
+  // Its own stack must hold a screen below: on a tab's first screen `canGoBack` is true too,
+  // and going back there would switch tabs.
+  const canGoBack = useNavigationState((state) => state.index > 0);
 
   return (
     <SafeAreaView style={styles.container}>

@@ -207,6 +207,21 @@ describe('every route opens and can be left', () => {
     await findWelcome();
     expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
   });
+
+  it.each([
+    ['ChatStackScreen', 'ChatScreen'],
+    ['ActivityStackScreen', 'ActivityScreen'],
+    ['ProfileStackScreen', 'ProfileScreen'],
+  ])(
+    'offers no way back on the first screen of %s, reached from another tab',
+    async (tab, first) => {
+      renderNavigator(<MainNavigation />);
+      await screen.findByText('HomeScreen');
+      fireEvent.press(screen.getByRole('button', { name: tab }));
+      expect(await screen.findByText(first)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
+    },
+  );
 });
 
 describe('transitions', () => {
@@ -274,10 +289,11 @@ describe('pressing a tab', () => {
     renderNavigator(<MainNavigation />);
     await screen.findByText('HomeScreen');
 
+    expect(screen.getByRole('button', { name: 'HomeStackScreen' })).toBeSelected();
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
     expect(await screen.findByText('ChatScreen')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ChatStackScreen', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'HomeStackScreen', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ChatStackScreen' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'HomeStackScreen' })).not.toBeSelected();
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
     await screen.findByText('ArchivedConversationScreen');
 

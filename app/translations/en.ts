@@ -590,4 +590,6 @@ export const enTranslation = {
   Pass_profile: 'Pass',
   Previous_photo: 'Previous photo',
   Next_photo: 'Next photo',
+  // Photo grid and pickers
+  Remove_photo: 'Remove the photo',
 };

@@ -606,4 +606,6 @@ export const frTranslation = {
   Pass_profile: 'Passer',
   Previous_photo: 'Photo précédente',
   Next_photo: 'Photo suivante',
+  // Photo grid and pickers
+  Remove_photo: 'Retirer la photo',
 };

@@ -7,6 +7,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 import { mkdirSync, writeFileSync } from 'fs';
 import path from 'path';
 
+import { APP_START } from './scenarios';
 import { serviceControl } from './service/control';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -18,12 +19,7 @@ export interface AllowedConsoleError {
   reason: string;
 }
 
-const ALLOWED_CONSOLE_ERRORS: AllowedConsoleError[] = [
-  {
-    url: /\/favicon\.ico$/,
-    reason: 'the web build has no favicon yet; the browser asks for one and gets a 404',
-  },
-];
+const ALLOWED_CONSOLE_ERRORS: AllowedConsoleError[] = [];
 
 /** A refused or failed request to the scripted service is logged by the browser itself. */
 export const NETWORK_FAILURES: AllowedConsoleError[] = [
@@ -46,6 +42,27 @@ function slug(text: string): string {
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
+}
+
+/**
+ * Waits (up to 3 s) until no finite animation runs, so a screenshot shows the screen as it
+ * settles rather than a bar sliding in; endless ones (spinners) are not waited for.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
 }
 
 function isAllowed(message: ConsoleMessage, allowed: AllowedConsoleError[]): boolean {
@@ -92,11 +109,15 @@ async function watch(
 
 export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
-  // Every flow starts against a clean service, whether it scripts it or not.
+  // Every flow starts against a clean service, whether it scripts it or not, that answers what
+  // any start of the app asks for.
   service: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function destructures
     async ({}, provide) => {
       await serviceControl.reset();
+      for (const { method, match, reply } of APP_START) {
+        await serviceControl.replyAlways(method, match, reply);
+      }
       await provide(serviceControl);
     },
     { auto: true },
@@ -117,6 +138,7 @@ export const test = base.extend<Fixtures>({
     await provide(async (name) => {
       count += 1;
       mkdirSync(dir, { recursive: true });
+      await animationsSettled(page);
       await page.screenshot({
         path: path.join(dir, `${String(count).padStart(2, '0')}-${slug(name)}.png`),
       });

@@ -5,7 +5,8 @@
 import type { FakeReply } from './service/protocol';
 
 export const SESSION_TOKEN = 'e2e-session-token';
-export const DEVICE_ID_FIELD = 'deviceId';
+/** The device id a signed-in start finds, saved when the user signed in. */
+export const DEVICE_ID = 'e2e-device-1';
 
 /** A complete, active user: the app keeps a saved user only when every profile field is there. */
 export const signedInUser = {
@@ -32,6 +33,7 @@ export const signedInUser = {
 };
 
 export const meReply: FakeReply = { body: signedInUser };
+export const okReply: FakeReply = { body: {} };
 
 /** The service no longer accepts the session's token. */
 export const invalidTokenReply: FakeReply = {
@@ -62,3 +64,27 @@ export const conversationNotice = {
   type: 'CHAT',
   config: { data: { conversationId: 'e2e-conversation-1', text: 'Bonjour !' } },
 };
+
+export interface ScriptedRoute {
+  method: 'GET';
+  match: string | RegExp;
+  reply: FakeReply;
+}
+
+/** What every start asks for, signed in or not: the announced versions and a pending task. */
+export const APP_START: ScriptedRoute[] = [
+  {
+    method: 'GET',
+    match: '/api/info/app-versions',
+    // The build's own version everywhere: no update prompt.
+    reply: { body: { iosVersion: '1.2.2', androidVersion: '1.2.2', minimumVersion: '1.2.2' } },
+  },
+  { method: 'GET', match: '/api/task/pending', reply: { status: 204 } },
+];
+
+/** The paths a signed-in start asks for, answered as a signed-in user with nothing new. */
+export const SIGNED_IN_START: ScriptedRoute[] = [
+  { method: 'GET', match: '/api/user/me', reply: meReply },
+  { method: 'GET', match: '/api/user/profile/suggestion', reply: deckReply },
+  { method: 'GET', match: /^\/api\/(conversation|notification|dm|swipe)/, reply: emptyListReply },
+];

@@ -1,10 +1,61 @@
 /*
  * Texts the flows look for, and a watch for a screen that must never show, even for a moment.
  */
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export type Language = 'fr' | 'en';
 
 /** The sign-in navigator's first screen: the button of the welcome screen. */
 export const WELCOME_BUTTON = { fr: 'Allons-y !', en: "Let's go!" };
+/** What a route still waiting for its screen shows: its name and this line. */
+export const NOT_BUILT_YET = {
+  fr: "Cet écran n'est pas encore prêt",
+  en: 'This screen is not built yet',
+};
+export const FIRST_SIGN_IN_ROUTE = 'WelcomeScreen';
+
+/** The four tabs of the signed-in shell, in the bar's order, as the bar names its buttons. */
+export const TAB_NAMES = [
+  'HomeStackScreen',
+  'ChatStackScreen',
+  'ActivityStackScreen',
+  'ProfileStackScreen',
+] as const;
+
+/**
+ * The sign-in navigator's first screen in `language`: the welcome screen's button, or while
+ * that screen is still a stand-in, its route name and the stand-in's line.
+ */
+export function firstSignInScreen(page: Page, language: Language): Locator {
+  return page
+    .getByText(WELCOME_BUTTON[language])
+    .or(page.getByText(FIRST_SIGN_IN_ROUTE, { exact: true }))
+    .first();
+}
+
+/** Waits for the sign-in navigator's first screen and checks no text of the other language. */
+export async function expectFirstSignInScreen(page: Page, language: Language): Promise<void> {
+  const other: Language = language === 'fr' ? 'en' : 'fr';
+  await expect(firstSignInScreen(page, language)).toBeVisible();
+  const shown = page
+    .getByText(WELCOME_BUTTON[language])
+    .or(page.getByText(NOT_BUILT_YET[language]));
+  await expect(shown.first()).toBeVisible();
+  await expect(page.getByText(WELCOME_BUTTON[other])).toHaveCount(0);
+  await expect(page.getByText(NOT_BUILT_YET[other])).toHaveCount(0);
+}
+
+/** The tab buttons of the signed-in shell's bar. */
+export function tabButton(page: Page, name: (typeof TAB_NAMES)[number]): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** Waits for the signed-in shell: each of the four tabs on screen. */
+export async function expectSignedInShell(page: Page): Promise<void> {
+  for (const name of TAB_NAMES) {
+    await expect(tabButton(page, name)).toBeVisible();
+  }
+}
 
 /**
  * Before the page loads, watch every change of the page for `text`. The returned check tells
@@ -12,10 +63,10 @@ export const WELCOME_BUTTON = { fr: 'Allons-y !', en: "Let's go!" };
  */
 export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
   await page.addInitScript((wanted) => {
+    const host = window as unknown as { __textsSeen?: Record<string, boolean> };
+    const seen = (host.__textsSeen ??= {});
     const mark = () => {
-      if (document.body?.innerText.includes(wanted)) {
-        (window as unknown as { __textSeen?: boolean }).__textSeen = true;
-      }
+      if (document.body?.innerText.includes(wanted)) seen[wanted] = true;
     };
     new MutationObserver(mark).observe(document, {
       childList: true,
@@ -24,5 +75,10 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
     });
   }, text);
   return () =>
-    page.evaluate(() => (window as unknown as { __textSeen?: boolean }).__textSeen === true);
+    page.evaluate(
+      (wanted) =>
+        (window as unknown as { __textsSeen?: Record<string, boolean> }).__textsSeen?.[wanted] ===
+        true,
+      text,
+    );
 }

@@ -10,20 +10,29 @@ import { BLANK_PAGE } from './service/staticServer';
 /** Key of the user store's saved text, and of the session token in the web token store. */
 export const USER_STORAGE_KEY = 'user-storage';
 export const TOKEN_STORAGE_KEY = 'user-token';
+/** Keys of the settings store (the device id) and of the stored notices. */
+export const SETTING_STORAGE_KEY = 'setting-storage';
+export const NOTIFICATION_STORAGE_KEY = 'notification-storage';
 /** The version the stores write beside their saved state. */
 const STORAGE_VERSION = 0;
 
 export interface SignedInSeed {
   user: Record<string, unknown>;
   token: string;
+  /** The device id the settings store saved when the user signed in. */
+  deviceId?: string;
 }
 
-export async function seedSignedIn(page: Page, { user, token }: SignedInSeed): Promise<void> {
+export async function seedSignedIn(
+  page: Page,
+  { user, token, deviceId }: SignedInSeed,
+): Promise<void> {
   await page.goto(BLANK_PAGE);
   await page.evaluate(
-    ({ userKey, tokenKey, saved, token: secret }) => {
+    ({ userKey, tokenKey, saved, token: secret, settingKey, settings }) => {
       localStorage.setItem(userKey, saved);
       sessionStorage.setItem(tokenKey, secret);
+      if (settings) localStorage.setItem(settingKey, settings);
     },
     {
       userKey: USER_STORAGE_KEY,
@@ -33,6 +42,11 @@ export async function seedSignedIn(page: Page, { user, token }: SignedInSeed): P
         version: STORAGE_VERSION,
       }),
       token,
+      settingKey: SETTING_STORAGE_KEY,
+      settings:
+        deviceId === undefined
+          ? null
+          : JSON.stringify({ state: { deviceId }, version: STORAGE_VERSION }),
     },
   );
 }

@@ -1,43 +1,24 @@
-import { expect, test } from '../fixtures';
-import { WELCOME_BUTTON } from '../screens';
+import { test } from '../fixtures';
+import { expectFirstSignInScreen, type Language } from '../screens';
 
-// Until the root with its navigators lands, the app greets in place of the welcome screen.
+// With nothing stored, the root takes the browser's language when the app has it, else French.
+const LOCALES: { locale: string; language: Language }[] = [
+  { locale: 'fr-FR', language: 'fr' },
+  { locale: 'en-US', language: 'en' },
+  { locale: 'en-GB', language: 'en' },
+  { locale: 'de-DE', language: 'fr' },
+];
+
 test.describe('cold start signed out', () => {
-  test('greets in French by default', async ({ page, snap }) => {
-    await page.goto('/');
-    await expect(page.getByText('Bienvenue sur Zuvani')).toBeVisible();
-    await expect(page.getByText('Welcome to Zuvani')).toHaveCount(0);
-    await snap('greeting-fr');
-  });
+  for (const { locale, language } of LOCALES) {
+    test.describe(`with a ${locale} browser`, () => {
+      test.use({ locale });
 
-  test.describe('with an English browser', () => {
-    test.use({ locale: 'en-GB' });
-
-    // The interim root shows the stored language only; adopting the device's is the root's job.
-    test.fixme('greets in English', async ({ page, snap }) => {
-      await page.goto('/');
-      await expect(page.getByText('Welcome to Zuvani')).toBeVisible();
-      await expect(page.getByText('Bienvenue sur Zuvani')).toHaveCount(0);
-      await snap('greeting-en');
+      test(`opens the sign-in navigator in ${language}`, async ({ page, snap }) => {
+        await page.goto('/');
+        await expectFirstSignInScreen(page, language);
+        await snap(`first-sign-in-screen-${locale}`);
+      });
     });
-  });
-
-  // needs the signed-in shell
-  test.fixme('opens the welcome screen of the sign-in navigator', async ({ page, snap }) => {
-    await page.goto('/');
-    await expect(page.getByText(WELCOME_BUTTON.fr)).toBeVisible();
-    await snap('welcome-fr');
-  });
-
-  test.describe('on the welcome screen with an English browser', () => {
-    test.use({ locale: 'en-US' });
-
-    // needs the signed-in shell
-    test.fixme('shows it in English', async ({ page, snap }) => {
-      await page.goto('/');
-      await expect(page.getByText(WELCOME_BUTTON.en)).toBeVisible();
-      await expect(page.getByText(WELCOME_BUTTON.fr)).toHaveCount(0);
-      await snap('welcome-en');
-    });
-  });
+  }
 });

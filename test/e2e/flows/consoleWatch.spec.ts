@@ -1,11 +1,13 @@
 import { expect, test } from '../fixtures';
+import { firstSignInScreen } from '../screens';
 
 // The watch itself: a flow whose page logs an error or throws must fail.
 test.describe('console watch', () => {
-  test('lets the allow-listed missing favicon through', async ({ page }) => {
+  test('passes a flow whose page logs no error, favicon included', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Bienvenue sur Zuvani')).toBeVisible();
-    await page.evaluate(() => fetch('/favicon.ico'));
+    await expect(firstSignInScreen(page, 'fr')).toBeVisible();
+    const favicon = await page.evaluate(async () => (await fetch('/favicon.ico')).status);
+    expect(favicon).toBe(200);
   });
 
   test('fails a flow whose page logs an error', async ({ page }) => {
