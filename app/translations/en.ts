@@ -592,4 +592,6 @@ export const enTranslation = {
   Next_photo: 'Next photo',
   // Photo grid and pickers
   Remove_photo: 'Remove the photo',
+  // Home deck
+  Or: 'or',
 };

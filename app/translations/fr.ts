@@ -608,4 +608,6 @@ export const frTranslation = {
   Next_photo: 'Photo suivante',
   // Photo grid and pickers
   Remove_photo: 'Retirer la photo',
+  // Home deck
+  Or: 'ou',
 };
