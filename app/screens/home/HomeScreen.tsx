@@ -60,15 +60,17 @@ export function HomeScreen() {
     [syncLocalDataWithServer],
   );
 
+  // The first load runs once, on mount, whatever the account status.
+  const firstLoad = useRef(reload);
   useEffect(() => {
     mounted.current = true;
-    // The first load raises the loader at once: nothing is drawn before the first data.
+    // The loader shows at once: nothing is drawn before the first data.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void reload(true, false);
+    void firstLoad.current(true, false);
     return () => {
       mounted.current = false;
     };
-  }, [reload]);
+  }, []);
 
   useEventListener(EVENTS.refreshProfileSuggestions, (payload) => {
     void reload(payload?.isLoading === true, true);
