@@ -65,7 +65,6 @@ export function HomeScreen() {
   useEffect(() => {
     mounted.current = true;
     // The loader shows at once: nothing is drawn before the first data.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void firstLoad.current(true, false);
     return () => {
       mounted.current = false;
