@@ -572,4 +572,13 @@ export const enTranslation = {
       description: 'For sensual pleasure tonight',
     },
   },
+  // Form fields, page frames and list pieces
+  Password_must_contain: 'Password must contain',
+  Min_x: 'Min. {{min}}',
+  Clear_text: 'Clear the text',
+  Show_password: 'Show the password',
+  Hide_password: 'Hide the password',
+  Go_back: 'Go back',
+  Close: 'Close',
+  Dismiss: 'Remove',
 };
