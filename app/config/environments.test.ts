@@ -38,11 +38,28 @@ describe('resolveEnvConfig', () => {
   });
 
   it('talks to the development machine on port 5000 over plain http', () => {
-    expect(resolveEnvConfig({}).apiUri).toBe('http://localhost:5000');
+    expect(resolveEnvConfig({}).apiUri).toBe('http://127.0.0.1:5000');
     expect(resolveEnvConfig({ devApiHost: '192.168.1.20' }).apiUri).toBe(
       'http://192.168.1.20:5000',
     );
     expect(resolveEnvConfig({ devApiHost: '10.0.0.2:8080' }).apiDomain).toBe('10.0.0.2:8080');
+  });
+
+  it.each([
+    ['4100', 'http://127.0.0.1:4100'],
+    [' 4100 ', 'http://127.0.0.1:4100'],
+    ['', 'http://127.0.0.1:5000'],
+    ['0', 'http://127.0.0.1:5000'],
+    ['70000', 'http://127.0.0.1:5000'],
+    ['50a', 'http://127.0.0.1:5000'],
+  ])('takes the development port setting "%s" as %s', (devApiPort, apiUri) => {
+    expect(resolveEnvConfig({ devApiPort }).apiUri).toBe(apiUri);
+  });
+
+  it('keeps a port written in the development host over the port setting', () => {
+    expect(resolveEnvConfig({ devApiHost: '10.0.0.2:8080', devApiPort: '4100' }).apiDomain).toBe(
+      '10.0.0.2:8080',
+    );
   });
 
   it.each([

@@ -25,8 +25,14 @@ export function isSupportedLanguage(value: unknown): value is SupportedLanguages
   return Object.values(SupportedLanguages).includes(value as SupportedLanguages);
 }
 
-/** The development service listens on this port over plain http. */
+/** The development service listens on this port over plain http, unless a setting says otherwise. */
 export const DEV_API_PORT = 5000;
+
+/** A port setting as a number from 1 to 65535, else the usual development port. */
+function devPort(value: string | number | null | undefined): number {
+  const port = typeof value === 'number' ? value : Number(String(value ?? '').trim());
+  return Number.isInteger(port) && port > 0 && port < 65536 ? port : DEV_API_PORT;
+}
 
 /**
  * Picks the environment from the release channel. The tests are case-sensitive and "staging"
@@ -82,13 +88,14 @@ export interface EnvSettings {
   releaseChannel?: string | null;
   s3KeyId?: string | null;
   devApiHost?: string | null;
+  devApiPort?: string | number | null;
   stagingApiHost?: string | null;
   prodApiHost?: string | null;
   mediaEndpoint?: string | null;
 }
 
 export const DEFAULT_ENV_SETTINGS = Object.freeze({
-  devApiHost: 'localhost',
+  devApiHost: '127.0.0.1',
   stagingApiHost: 'api-staging.zuvani.app',
   prodApiHost: 'api.zuvani.app',
   mediaEndpoint: 'https://storage.zuvani.app',
@@ -114,7 +121,7 @@ export function resolveEnvConfig(settings: EnvSettings = {}): EnvConfigRecord {
   if (releaseEnv === AppEnvsEnum.DEV) {
     const host = bareHost(text(settings.devApiHost, DEFAULT_ENV_SETTINGS.devApiHost));
     // An explicit port in the setting wins over the usual one.
-    apiDomain = /:\d+$/.test(host) ? host : `${host}:${DEV_API_PORT}`;
+    apiDomain = /:\d+$/.test(host) ? host : `${host}:${devPort(settings.devApiPort)}`;
     scheme = 'http';
   } else {
     const configured =

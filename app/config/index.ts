@@ -44,6 +44,7 @@ export const EnvConfig: EnvConfigRecord = resolveEnvConfig({
   releaseChannel: buildExtra.RELEASE_CHANNEL,
   s3KeyId: buildExtra.S3_KEY_ID,
   devApiHost: process.env.EXPO_PUBLIC_DEV_API_HOST,
+  devApiPort: process.env.EXPO_PUBLIC_DEV_API_PORT,
   stagingApiHost: process.env.EXPO_PUBLIC_STAGING_API_HOST,
   prodApiHost: process.env.EXPO_PUBLIC_PROD_API_HOST,
   mediaEndpoint: process.env.EXPO_PUBLIC_MEDIA_ENDPOINT,

@@ -581,4 +581,6 @@ export const enTranslation = {
   Go_back: 'Go back',
   Close: 'Close',
   Dismiss: 'Remove',
+  // Navigation shells
+  Screen_not_built_yet: 'This screen is not built yet',
 };

@@ -596,4 +596,6 @@ export const frTranslation = {
   Go_back: 'Retour',
   Close: 'Fermer',
   Dismiss: 'Retirer',
+  // Navigation shells
+  Screen_not_built_yet: "Cet écran n'est pas encore prêt",
 };

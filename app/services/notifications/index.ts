@@ -3,6 +3,8 @@ import {
   dismissNotificationAsync,
   getPresentedNotificationsAsync,
   scheduleNotificationAsync,
+  setBadgeCountAsync,
+  setNotificationHandler,
   type Notification,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -67,9 +69,26 @@ export function dismissAllNotifications(): Promise<void> {
   return dismissAllNotificationsAsync();
 }
 
+export async function setBadgeCount(count: number): Promise<void> {
+  await setBadgeCountAsync(count);
+}
+
+export function showNotificationsInForeground(): void {
+  setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
 export const notifications: NotificationsService = {
   presentLocalNotification,
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
+  setBadgeCount,
+  showNotificationsInForeground,
 };

@@ -21,9 +21,15 @@ export async function dismissNotification(_identifier: string): Promise<void> {}
 
 export async function dismissAllNotifications(): Promise<void> {}
 
+export async function setBadgeCount(_count: number): Promise<void> {}
+
+export function showNotificationsInForeground(): void {}
+
 export const notifications: NotificationsService = {
   presentLocalNotification,
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
+  setBadgeCount,
+  showNotificationsInForeground,
 };

@@ -1,0 +1,7 @@
+import { useCallback } from 'react';
+
+// Interim queue flush: does nothing yet.
+export function useDataSync() {
+  const syncLocalDataWithServer = useCallback((): void => undefined, []);
+  return { syncLocalDataWithServer };
+}

@@ -1,0 +1,2 @@
+// Interim listener: listens to nothing yet.
+export function useNotificationListener(): void {}
