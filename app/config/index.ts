@@ -10,6 +10,7 @@ import type { AppBuildExtra } from './buildExtra';
 import { resolveEnvConfig, type EnvConfigRecord } from './environments';
 
 export * from './environments';
+export * from './outsideServices';
 export type { AppBuildExtra } from './buildExtra';
 
 /** The build configuration record as the platform hands it back at run time. */
