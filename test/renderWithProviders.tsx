@@ -34,6 +34,7 @@ import { GlobalAnimationPlayerProvider } from '@/components/GlobalAnimationPlaye
 import { GlobalModal } from '@/components/GlobalModal';
 import { GlobalModalProvider } from '@/components/GlobalModalProvider';
 import { NotificationHost } from '@/components/NotificationHost';
+import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { i18n } from '@/translations/i18n';
 import { navigationRef } from '@/utils/navigation';
 
@@ -92,23 +93,25 @@ function Providers({
   navigation: NavigationOptions;
 }) {
   return (
-    <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
-        <UiContext.Provider value={children}>
-          <NavigationContainer ref={navigationRef}>
-            <CustomBottomSheetProvider>
-              <GlobalModalProvider>
-                <GlobalModal />
-                <GlobalAnimationPlayerProvider>
-                  <Navigation {...navigation} />
-                </GlobalAnimationPlayerProvider>
-              </GlobalModalProvider>
-            </CustomBottomSheetProvider>
-          </NavigationContainer>
-        </UiContext.Provider>
-      </SafeAreaProvider>
-      <NotificationHost />
-    </I18nextProvider>
+    <ErrorHandlerProvider>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <UiContext.Provider value={children}>
+            <NavigationContainer ref={navigationRef}>
+              <CustomBottomSheetProvider>
+                <GlobalModalProvider>
+                  <GlobalModal />
+                  <GlobalAnimationPlayerProvider>
+                    <Navigation {...navigation} />
+                  </GlobalAnimationPlayerProvider>
+                </GlobalModalProvider>
+              </CustomBottomSheetProvider>
+            </NavigationContainer>
+          </UiContext.Provider>
+        </SafeAreaProvider>
+        <NotificationHost />
+      </I18nextProvider>
+    </ErrorHandlerProvider>
   );
 }
 

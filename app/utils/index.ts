@@ -27,3 +27,4 @@ export * from './chat';
 export * from './firebaseDocs';
 export * from './localNotifications';
 export * from './outsideRequest';
+export * from './transactions';
