@@ -583,4 +583,6 @@ export const enTranslation = {
   Dismiss: 'Remove',
   // Navigation shells
   Screen_not_built_yet: 'This screen is not built yet',
+  // Account and wallet
+  Reward_not_granted: 'This reward was not granted to your account.',
 };

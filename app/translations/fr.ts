@@ -598,4 +598,6 @@ export const frTranslation = {
   Dismiss: 'Retirer',
   // Navigation shells
   Screen_not_built_yet: "Cet écran n'est pas encore prêt",
+  // Account and wallet
+  Reward_not_granted: "Cette récompense n'a pas été accordée à votre compte.",
 };
