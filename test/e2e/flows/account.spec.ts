@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { deckReply, emptyListReply, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
 import { seedSignedIn } from '../seed';
 import type { ServiceControlApi } from '../service/control';
 
