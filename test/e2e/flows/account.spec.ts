@@ -28,6 +28,23 @@ async function openReferral(page: Page, service: ServiceControlApi): Promise<voi
   await expect(page.getByText('ABC123')).toBeVisible();
 }
 
+/** An entry of the own-profile tab's menu. */
+async function openFromProfileTab(page: Page, entry: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab').nth(3).click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+function movements(from: number, count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    _id: `e2e-t${from + i}`,
+    type: i % 2 ? 'INCOME' : 'EXPENSE',
+    product: 'P_dm_sent',
+    amount: 100,
+    createdAt: '2026-06-01T10:00:00.000Z',
+  }));
+}
+
 test.describe('account', () => {
   test.beforeEach(async ({ page, service }) => {
     await seedSignedIn(page, { user, token: SESSION_TOKEN });
@@ -72,5 +89,100 @@ test.describe('account', () => {
     await page.getByText('Inviter des amis').click();
     await expect(page.getByText('Copié avec succès !')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('ABC123');
+  });
+
+  // needs the own-profile tab's menu
+  test.fixme('switches the display language and redraws the app in English', async ({
+    page,
+    service,
+  }) => {
+    await service.reply('POST', '/api/user/profile', { body: {} });
+    await openFromProfileTab(page, 'Paramètres');
+    await page.getByText("Langue d'affichage", { exact: true }).click();
+    await page.getByText('Anglais', { exact: true }).click();
+    await page.getByText('Terminé', { exact: true }).click();
+    const [update] = await service.waitForRequests('POST', '/api/user/profile');
+    expect(update.body).toEqual({ preferredLanguage: 'en' });
+    await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  });
+
+  // needs the own-profile tab's menu
+  test.fixme('keeps the user after a refused pause, signs out after an accepted one, unpauses', async ({
+    page,
+    service,
+  }) => {
+    await service.reply(
+      'POST',
+      '/api/user/logout',
+      { status: 400, body: { internalCode: 1006 } },
+      { body: {} },
+    );
+    await openFromProfileTab(page, 'Paramètres');
+    await page.getByText('Supprimer mon compte', { exact: true }).click();
+    const pause = page.getByText('Désactiver mon compte', { exact: true });
+    await pause.click();
+    await service.waitForRequests('POST', '/api/user/logout');
+    await expect(pause).toBeVisible();
+
+    await pause.click();
+    const [, accepted] = await service.waitForRequests('POST', '/api/user/logout', 2);
+    expect(accepted.body).toEqual({ isAccountDeletion: false, pauseAccount: true });
+    await expect(page.getByText('Allons-y !')).toBeVisible();
+
+    await seedSignedIn(page, { user: { ...user, accountStatus: 'PAUSED' }, token: SESSION_TOKEN });
+    await service.replyAlways('GET', '/api/user/me', {
+      body: { ...user, accountStatus: 'PAUSED' },
+    });
+    await service.reply('POST', '/api/user/profile', { body: {} });
+    await page.goto('/');
+    await page
+      .getByRole('button', { name: /activer/i })
+      .first()
+      .click();
+    const [unpause] = await service.waitForRequests('POST', '/api/user/profile');
+    expect(unpause.body).toEqual({ accountStatus: 'ACTIVE' });
+  });
+
+  // needs the own-profile tab's menu
+  test.fixme('pages the wallet and lets the full list load its own', async ({ page, service }) => {
+    await service.reply(
+      'GET',
+      '/api/transaction',
+      { body: { data: movements(0, 10), nextPage: 'p2' } },
+      { body: { data: movements(10, 3), nextPage: null } },
+      { body: { data: movements(0, 10), nextPage: 'p2' } },
+    );
+    await openFromProfileTab(page, 'Mon portefeuille');
+    await expect(page.getByTestId('transaction-e2e-t0')).toBeVisible();
+    await page.getByTestId('transaction-list').hover();
+    await page.mouse.wheel(0, 4000);
+    const pages = await service.waitForRequests('GET', '/api/transaction', 2);
+    expect(pages[1].query).toEqual({ page: 'p2', limit: '10' });
+
+    await page.getByText('Plus', { exact: true }).click();
+    const [, , own] = await service.waitForRequests('GET', '/api/transaction', 3);
+    expect(own.query).toEqual({ limit: '10' });
+  });
+
+  // needs the own-profile tab's menu
+  test.fixme('claims the store review declined, then shows the new balance without its row', async ({
+    page,
+    service,
+  }) => {
+    await service.replyAlways('GET', '/api/transaction', { body: { data: [], nextPage: null } });
+    await service.reply('POST', '/api/user/profile', { body: {} });
+    await openFromProfileTab(page, 'Mon portefeuille');
+    await service.replyAlways('GET', '/api/user/me', {
+      body: { ...user, coins: 200, rewards: { STORE_REVIEW: true } },
+    });
+    await page.getByText('Obtenir plus de pièces', { exact: true }).click();
+    await page.getByText('Notez-nous sur le store', { exact: true }).click();
+    await page.getByText("C'est compris !", { exact: true }).click();
+    await page.getByText('Non', { exact: true }).click();
+    const [claim] = await service.waitForRequests('POST', '/api/user/profile');
+    expect(claim.body).toEqual({ userReward: 'STORE_REVIEW', rewardDeclined: true });
+    expect(claim.query).toEqual({ returnNewUser: 'false' });
+    await expect(page.getByText('Notez-nous sur le store')).toHaveCount(0);
+    await expect(page.getByText('200').first()).toBeVisible();
   });
 });
