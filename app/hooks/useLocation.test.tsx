@@ -20,6 +20,7 @@ import { COUNTRY_NOT_FOUND_MESSAGE, useLocation } from './useLocation';
 
 const mockHandleAppError = jest.fn();
 jest.mock('@/providers/ErrorHandlerProvider', () => ({
+  ...jest.requireActual('@/providers/ErrorHandlerProvider'),
   useErrorHandler: () => mockHandleAppError,
 }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
