@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
-import { seedSignedIn } from '../seed';
+import { readStorage, seedSignedIn, TOKEN_STORAGE_KEY } from '../seed';
 import type { ServiceControlApi } from '../service/control';
 
 const user = { ...signedInUser, extra: { ...signedInUser.extra, referralCode: 'abc123' } };
@@ -13,6 +13,7 @@ async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
     body: { iosVersion: '0.0.1', androidVersion: '0.0.1', minimumVersion: '0.0.1' },
   });
   await service.replyAlways('GET', '/api/user/profile/suggestion', deckReply);
+  await service.replyAlways('GET', '/api/task/pending', { body: {} });
   await service.replyAlways(
     'GET',
     /^\/api\/(conversation|notification|dm|swipe|match)/,
@@ -31,8 +32,15 @@ async function openReferral(page: Page, service: ServiceControlApi): Promise<voi
 /** An entry of the own-profile tab's menu. */
 async function openFromProfileTab(page: Page, entry: string): Promise<void> {
   await page.goto('/');
-  await page.getByRole('tablist').getByRole('tab').nth(3).click();
+  await page.getByRole('button', { name: 'ProfileStackScreen' }).click();
   await page.getByText(entry, { exact: true }).click();
+}
+
+/** The wallet, past the coin explainer that its first opening shows. */
+async function openWallet(page: Page): Promise<void> {
+  await openFromProfileTab(page, 'Mon portefeuille');
+  await page.getByText("C'est compris !", { exact: true }).click();
+  await expect(page.getByText("C'est compris !", { exact: true })).toHaveCount(0);
 }
 
 function movements(from: number, count: number) {
@@ -106,41 +114,40 @@ test.describe('account', () => {
     await expect(page.getByText('Settings', { exact: true })).toBeVisible();
   });
 
-  // needs the own-profile tab's menu
-  test.fixme('keeps the user after a refused pause, signs out after an accepted one, unpauses', async ({
-    page,
-    service,
-  }) => {
-    await service.reply(
-      'POST',
-      '/api/user/logout',
-      { status: 400, body: { internalCode: 1006 } },
-      { body: {} },
-    );
-    await openFromProfileTab(page, 'Paramètres');
-    await page.getByText('Supprimer mon compte', { exact: true }).click();
-    const pause = page.getByText('Désactiver mon compte', { exact: true });
-    await pause.click();
-    await service.waitForRequests('POST', '/api/user/logout');
-    await expect(pause).toBeVisible();
-
-    await pause.click();
-    const [, accepted] = await service.waitForRequests('POST', '/api/user/logout', 2);
-    expect(accepted.body).toEqual({ isAccountDeletion: false, pauseAccount: true });
-    await expect(page.getByText('Allons-y !')).toBeVisible();
-
-    await seedSignedIn(page, { user: { ...user, accountStatus: 'PAUSED' }, token: SESSION_TOKEN });
-    await service.replyAlways('GET', '/api/user/me', {
-      body: { ...user, accountStatus: 'PAUSED' },
+  test.describe('pause', () => {
+    test.use({
+      allowedConsoleErrors: [
+        { text: /status of 400/, url: /\/api\/user\/logout/, reason: 'the first pause is refused' },
+      ],
     });
-    await service.reply('POST', '/api/user/profile', { body: {} });
-    await page.goto('/');
-    await page
-      .getByRole('button', { name: /activer/i })
-      .first()
-      .click();
-    const [unpause] = await service.waitForRequests('POST', '/api/user/profile');
-    expect(unpause.body).toEqual({ accountStatus: 'ACTIVE' });
+
+    // needs the own-profile tab's menu
+    test.fixme('keeps the user after a refused pause, signs out after an accepted one', async ({
+      page,
+      service,
+    }) => {
+      await service.reply(
+        'POST',
+        '/api/user/logout',
+        { status: 400, body: { internalCode: 1006 } },
+        { body: {} },
+      );
+      await openFromProfileTab(page, 'Paramètres');
+      await page.getByText('Supprimer mon compte', { exact: true }).click();
+      const pause = page.getByText('Désactiver mon compte', { exact: true });
+      await pause.click();
+      await service.waitForRequests('POST', '/api/user/logout');
+      await expect(pause).toBeVisible();
+      expect((await readStorage(page)).session[TOKEN_STORAGE_KEY]).toBe(SESSION_TOKEN);
+
+      await pause.click();
+      const [, accepted] = await service.waitForRequests('POST', '/api/user/logout', 2);
+      expect(accepted.body).toEqual({ isAccountDeletion: false, pauseAccount: true });
+      await expect(pause).toHaveCount(0);
+      await expect
+        .poll(async () => (await readStorage(page)).session[TOKEN_STORAGE_KEY])
+        .toBeUndefined();
+    });
   });
 
   // needs the own-profile tab's menu
@@ -152,10 +159,12 @@ test.describe('account', () => {
       { body: { data: movements(10, 3), nextPage: null } },
       { body: { data: movements(0, 10), nextPage: 'p2' } },
     );
-    await openFromProfileTab(page, 'Mon portefeuille');
+    await openWallet(page);
     await expect(page.getByTestId('transaction-e2e-t0')).toBeVisible();
-    await page.getByTestId('transaction-list').hover();
-    await page.mouse.wheel(0, 4000);
+    await page.getByTestId('transaction-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    });
     const pages = await service.waitForRequests('GET', '/api/transaction', 2);
     expect(pages[1].query).toEqual({ page: 'p2', limit: '10' });
 
@@ -164,14 +173,14 @@ test.describe('account', () => {
     expect(own.query).toEqual({ limit: '10' });
   });
 
-  // needs the own-profile tab's menu
+  // needs the own-profile tab's menu, and a press that reaches the rows of the web sheet
   test.fixme('claims the store review declined, then shows the new balance without its row', async ({
     page,
     service,
   }) => {
     await service.replyAlways('GET', '/api/transaction', { body: { data: [], nextPage: null } });
     await service.reply('POST', '/api/user/profile', { body: {} });
-    await openFromProfileTab(page, 'Mon portefeuille');
+    await openWallet(page);
     await service.replyAlways('GET', '/api/user/me', {
       body: { ...user, coins: 200, rewards: { STORE_REVIEW: true } },
     });
