@@ -587,4 +587,6 @@ export const enTranslation = {
   Federated_sign_in_in_phone_app: 'Sign-in with Google or Apple is available in the phone app.',
   // Photo grid and pickers
   Remove_photo: 'Remove the photo',
+  // Account and wallet
+  Reward_not_granted: 'This reward was not granted to your account.',
 };

@@ -603,4 +603,6 @@ export const frTranslation = {
     "La connexion avec Google ou Apple est disponible dans l'application mobile.",
   // Photo grid and pickers
   Remove_photo: 'Retirer la photo',
+  // Account and wallet
+  Reward_not_granted: "Cette récompense n'a pas été accordée à votre compte.",
 };
