@@ -589,4 +589,9 @@ export const enTranslation = {
   Remove_photo: 'Remove the photo',
   // Account and wallet
   Reward_not_granted: 'This reward was not granted to your account.',
+  // Discovery cards
+  Like_profile: 'Like',
+  Pass_profile: 'Pass',
+  Previous_photo: 'Previous photo',
+  Next_photo: 'Next photo',
 };

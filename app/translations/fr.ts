@@ -605,4 +605,9 @@ export const frTranslation = {
   Remove_photo: 'Retirer la photo',
   // Account and wallet
   Reward_not_granted: "Cette récompense n'a pas été accordée à votre compte.",
+  // Discovery cards
+  Like_profile: 'J’aime',
+  Pass_profile: 'Passer',
+  Previous_photo: 'Photo précédente',
+  Next_photo: 'Photo suivante',
 };

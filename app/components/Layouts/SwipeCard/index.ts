@@ -1,0 +1,1 @@
+export { SwipeCard, type SwipeCardProps } from './SwipeCard';

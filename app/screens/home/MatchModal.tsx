@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomCachedImage } from '@/components/CustomCachedImage';
+import { CustomText } from '@/components/CustomText';
+import { CustomModal } from '@/components/Layouts/CustomModal';
+import { AppAssets, Colors, EVENTS, scale } from '@/constants';
+import { useAppNavigation } from '@/hooks/useAppNavigation';
+import { useCreateConversation } from '@/hooks/useCreateConversation';
+import { useEventListener } from '@/hooks/useEventListener';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { StatusBarTextStyle } from '@/hooks/useStatusBar';
+import { useConnectedUserMemo } from '@/stores';
+import type { MatchUserDto } from '@/types';
+import { firstToUpper, getPhotoUrl, getUserProfilePicUrl } from '@/utils';
+
+export interface MatchModalProps {
+  onCloseStatusbarStyle?: StatusBarTextStyle;
+  onCloseStatusbarColor?: string;
+}
+
+const PHOTO_WIDTH = 160;
+const PHOTO_HEIGHT = 180;
+const FRAME_BORDER = 6;
+
+function Title({ username, size = scale(20) }: { username: string; size?: number }) {
+  const { t } = useLanguage();
+  return (
+    <CustomText extraBold size={size} color={Colors.PRIMARY} alignCenter numberOfLines={3}>
+      {`${t('You_have_got_match_with')} `}
+      <CustomText extraBold size={size} color={Colors.SECONDARY1}>
+        {firstToUpper(username.toLowerCase())}
+      </CustomText>
+    </CustomText>
+  );
+}
+
+function LoveItem({ imageUrl, style }: { imageUrl: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.frame, style]}>
+      <CustomCachedImage url={imageUrl} style={styles.photo} testID="match-photo" />
+    </View>
+  );
+}
+
+/** The announcement of a new match, with the way into its conversation. */
+export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: MatchModalProps) {
+  const { t } = useLanguage();
+  const connectedUser = useConnectedUserMemo();
+  const { navToChat } = useAppNavigation();
+  const { createConversationFromMatch, isCreating } = useCreateConversation();
+  const [match, setMatch] = useState<MatchUserDto | null>(null);
+  const [visible, setVisible] = useState(false);
+
+  useEventListener(EVENTS.newMatch, (payload) => {
+    setMatch(payload);
+    setVisible(true);
+  });
+  useEventListener(EVENTS.closeMatchModal, () => setVisible(false));
+
+  const close = () => setVisible(false);
+
+  const sendMessage = () => {
+    if (!match || !connectedUser) return;
+    // Without the match's id no conversation can be made here: the chat list's matches offer it.
+    if (!match.matchId) {
+      close();
+      navToChat();
+      return;
+    }
+    void createConversationFromMatch(
+      { from: connectedUser._id, to: match.userId, matchId: match.matchId },
+      { onSettled: close },
+    );
+  };
+
+  return (
+    <CustomModal
+      visible={visible}
+      closeModal={close}
+      iconLeftName="chevron-left"
+      hideCloseBtn
+      bounces={false}
+      backgroundColor={Colors.BACKGROUND2}
+      onCloseStatusbarColor={onCloseStatusbarColor}
+      onCloseStatusbarStyle={onCloseStatusbarStyle}
+    >
+      <Image source={AppAssets.IMAGES.LINE_STRIP} style={styles.strip} resizeMode="cover" />
+      {match ? (
+        <View style={styles.body}>
+          <Title username={match.username} />
+          <View style={styles.pair}>
+            <LoveItem
+              imageUrl={getUserProfilePicUrl(connectedUser?.pictures)}
+              style={styles.leftFrame}
+            />
+            <LoveItem imageUrl={getPhotoUrl(match.photo)} style={styles.rightFrame} />
+            <AppIcon
+              name="heart"
+              size={28}
+              color={Colors.SECONDARY1}
+              style={styles.heart}
+              testID="match-heart"
+            />
+          </View>
+          <View style={styles.actions}>
+            <CustomButton
+              text={t('Send_a_message')}
+              onPress={sendMessage}
+              isLoading={isCreating}
+              disabled={isCreating}
+              inlineIcon={<AppIcon name="chatbubble-ellipses" size={20} color={Colors.WHITE} />}
+            />
+            <CustomButton
+              text={t('Keep_swiping')}
+              onPress={close}
+              disabled={isCreating}
+              color={Colors.WHITE}
+              textColor={Colors.SECONDARY1}
+              inlineIcon={<AppIcon name="albums" size={20} color={Colors.SECONDARY1} />}
+            />
+          </View>
+        </View>
+      ) : null}
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  body: { flex: 1, justifyContent: 'space-between', paddingTop: scale(30) },
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: scale(40),
+    paddingHorizontal: scale(6),
+  },
+  frame: {
+    width: PHOTO_WIDTH,
+    height: PHOTO_HEIGHT,
+    borderWidth: FRAME_BORDER,
+    borderColor: Colors.SECONDARY1,
+    borderRadius: PHOTO_HEIGHT,
+    overflow: 'hidden',
+  },
+  leftFrame: { borderBottomRightRadius: 0 },
+  rightFrame: { borderBottomLeftRadius: 0 },
+  // In units: the picture's wrapper has no size of its own for a percentage to follow.
+  photo: { width: PHOTO_WIDTH - 2 * FRAME_BORDER, height: PHOTO_HEIGHT - 2 * FRAME_BORDER },
+  heart: { position: 'absolute', left: 0, right: 0, top: PHOTO_HEIGHT + 20, textAlign: 'center' },
+  actions: { marginTop: scale(60), gap: scale(12) },
+});

@@ -1,0 +1,88 @@
+import { expect, test } from '../fixtures';
+import { deckReply, emptyListReply, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { seedSignedIn } from '../seed';
+
+const firstMatch = {
+  photo: 'e2e-suggestion-1/center.jpg',
+  username: 'chloe',
+  userId: 'e2e-suggestion-1',
+  matchId: 'e2e-match-1',
+};
+const secondMatch = {
+  photo: 'e2e-suggestion-2/center.jpg',
+  username: 'DANA',
+  userId: 'e2e-suggestion-2',
+  matchId: 'e2e-match-2',
+};
+const conversation = {
+  _id: 'e2e-conversation-1',
+  status: 'ACTIVE',
+  interlocutor: { _id: firstMatch.userId, username: 'Chloe' },
+};
+
+test.describe('a new match', () => {
+  test.beforeEach(async ({ page, service }) => {
+    await seedSignedIn(page, { user: signedInUser, token: SESSION_TOKEN });
+    await service.replyAlways('GET', '/api/user/me', meReply);
+    await service.replyAlways('GET', '/api/user/profile/suggestion', deckReply);
+    await service.replyAlways(
+      'GET',
+      /^\/api\/(conversation|notification|dm|swipe)/,
+      emptyListReply,
+    );
+    await service.replyAlways('GET', '/api/task/pending', emptyListReply);
+    await service.replyAlways('GET', '/api/info/app-versions', {
+      body: { iosVersion: '0.0.1', androidVersion: '0.0.1', minimumVersion: '0.0.1' },
+    });
+    await service.replyAlways('GET', '/api/info/app-settings', { body: { isStoreReview: false } });
+  });
+
+  test('opens the announcement and its conversation', async ({ page, service, snap }) => {
+    await service.replyAlways('POST', '/api/conversation/create', { body: conversation });
+    await page.goto('/');
+    await service.waitForConnections(1);
+
+    await service.emit('new_match', firstMatch);
+    await expect(page.getByText('Chloe', { exact: true })).toBeVisible();
+    // The user's own picture on the left, the match's on the right, both loaded.
+    for (const key of [signedInUser.pictures[0].path, firstMatch.photo]) {
+      const picture = page.locator(`img[src$="${key}"]`);
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await snap('first-match');
+
+    await page.getByText(/Envoyer un message|Send a message/).click();
+    const [create] = await service.waitForRequests('POST', '/api/conversation/create', 1);
+    expect(create.body).toEqual({
+      from: signedInUser._id,
+      to: firstMatch.userId,
+      matchId: firstMatch.matchId,
+    });
+    await expect(page.getByText('ConversationScreen')).toBeVisible();
+    await snap('conversation');
+  });
+
+  test('takes a second match in place and closes on "Keep swiping"', async ({
+    page,
+    service,
+    snap,
+  }) => {
+    await page.goto('/');
+    await service.waitForConnections(1);
+    await service.emit('new_match', firstMatch);
+    await expect(page.getByText('Chloe', { exact: true })).toBeVisible();
+
+    await service.emit('new_match', secondMatch);
+    await expect(page.getByText('Dana', { exact: true })).toBeVisible();
+    await expect(page.getByText('Chloe', { exact: true })).toHaveCount(0);
+    await expect(page.locator(`img[src$="${secondMatch.photo}"]`)).toBeVisible();
+    await snap('second-match');
+
+    await page.getByText(/Continuer à swiper|Keep swiping/).click();
+    await expect(page.getByText('Dana', { exact: true })).toHaveCount(0);
+    await snap('closed');
+  });
+});
