@@ -37,7 +37,10 @@ jest.mock('@/services/crashReporter', () => ({
   setAttributes: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
 }));
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/services/systemSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('@/services/notifications', () => ({
   isPushSupported: jest.fn(() => true),

@@ -13,7 +13,10 @@ import { navigationRef } from '@/utils/navigation';
 
 import { useRequest } from './useRequest';
 
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 
 drawInEnglish();
 const svc = setupFakeService(1000);

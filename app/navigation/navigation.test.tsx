@@ -16,13 +16,13 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotificationsEnum, UserAccountStatusEnum } from '@/constants';
+import { AppConstants, NotificationsEnum, UserAccountStatusEnum } from '@/constants';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
-import { i18n } from '@/translations/i18n';
+import { i18n, translate } from '@/translations/i18n';
 import type { NewNotificationDto } from '@/types';
 import { isLowEndDevice } from '@/utils/device';
 import { navigationRef } from '@/utils/navigation';
@@ -102,6 +102,20 @@ const EDITOR_SCREENS: Record<string, string> = {
   EditGenderScreen: 'EditGenderScreen',
   EditCityScreen: 'EditCityScreen',
   EditYourGoalScreen: 'EditYourGoalScreen',
+};
+
+// A text each built screen shows once, in the French of these tests.
+const BUILT_SCREENS: Record<string, string> = {
+  SettingScreen: translate('Settings'),
+  LanguageScreen: translate('Display_language'),
+  PauseOrDeleteAccountScreen: translate('Are_you_sure_delete_account'),
+  DeleteAccountScreen: translate('Can_you_explain_what_went_wrong', {
+    appName: AppConstants.APP_NAME,
+  }),
+  WalletScreen: translate('My_wallet'),
+  TransactionScreen: translate('Here_the_list_transactions_you_made'),
+  CoinScreen: translate('Rewards').toUpperCase(),
+  ReferralScreen: translate('Referral'),
 };
 
 function renderNavigator(navigator: ReactElement) {
@@ -187,7 +201,9 @@ describe('every route opens and can be left', () => {
     renderNavigator(<MainNavigation />);
     await screen.findByText('HomeScreen');
     act(() => navigationRef.navigate(name));
-    expect(await screen.findByText(EDITOR_SCREENS[name] ?? name)).toBeTruthy();
+    expect(
+      await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
   });
@@ -233,7 +249,7 @@ describe('transitions', () => {
     renderNavigator(<MainNavigation />);
     await screen.findByText('HomeScreen');
     act(() => navigationRef.navigate('SettingScreen'));
-    await screen.findByText('SettingScreen');
+    await screen.findByText(BUILT_SCREENS.SettingScreen);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, animation });
   });
 });

@@ -32,7 +32,10 @@ import { setupFakeService } from '@test/storeHelpers';
 import { AppWrapper } from './AppWrapper';
 
 jest.mock('@/services/secureStorage');
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/services/notifications', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
 jest.mock('@/services/location', () => ({ getForegroundPermission: jest.fn() }));
 

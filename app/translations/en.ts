@@ -585,13 +585,15 @@ export const enTranslation = {
   Screen_not_built_yet: 'This screen is not built yet',
   // Sign-in
   Federated_sign_in_in_phone_app: 'Sign-in with Google or Apple is available in the phone app.',
+  // Photo grid and pickers
+  Remove_photo: 'Remove the photo',
+  // Account and wallet
+  Reward_not_granted: 'This reward was not granted to your account.',
   // Discovery cards
   Like_profile: 'Like',
   Pass_profile: 'Pass',
   Previous_photo: 'Previous photo',
   Next_photo: 'Next photo',
-  // Photo grid and pickers
-  Remove_photo: 'Remove the photo',
   // Home deck
   Or: 'or',
 };

@@ -601,13 +601,15 @@ export const frTranslation = {
   // Sign-in
   Federated_sign_in_in_phone_app:
     "La connexion avec Google ou Apple est disponible dans l'application mobile.",
+  // Photo grid and pickers
+  Remove_photo: 'Retirer la photo',
+  // Account and wallet
+  Reward_not_granted: "Cette récompense n'a pas été accordée à votre compte.",
   // Discovery cards
   Like_profile: 'J’aime',
   Pass_profile: 'Passer',
   Previous_photo: 'Photo précédente',
   Next_photo: 'Photo suivante',
-  // Photo grid and pickers
-  Remove_photo: 'Retirer la photo',
   // Home deck
   Or: 'ou',
 };

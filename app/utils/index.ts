@@ -24,3 +24,4 @@ export * from './sessions';
 export * from './chat';
 export * from './outsideRequest';
 export * from './safeStringify';
+export * from './transactions';

@@ -1,5 +1,39 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
+import { SimpleBox } from '@/components/SimpleBox';
+import { TransactionList } from '@/components/TransactionList';
+import { AppConstants, Colors, scale } from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
 
 export function TransactionScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useLanguage();
+  return (
+    <PageViewWrapper
+      showBackBtn
+      title={t('Transactions')}
+      statusBarColor={Colors.GREY_BACKGROUND}
+      statusBarTextColor="dark"
+      backgroundColor={Colors.GREY_BACKGROUND}
+      withContainerMargin
+      withIosBottomPadding
+    >
+      <CustomText color={Colors.GREY400} numberOfLines={2} style={styles.intro}>
+        {t('Here_the_list_transactions_you_made')}
+      </CustomText>
+      <SimpleBox style={styles.list}>
+        <TransactionList showsVerticalScrollIndicator />
+      </SimpleBox>
+      <CustomText size={scale(11)} color={Colors.GREY400} alignCenter style={styles.secure}>
+        {t('Secure_transactions')}
+      </CustomText>
+    </PageViewWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  intro: { marginVertical: AppConstants.VERTICAL_SPACING },
+  list: { flex: 1, backgroundColor: Colors.WHITE },
+  secure: { marginVertical: scale(8) },
+});

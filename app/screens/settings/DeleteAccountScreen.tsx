@@ -1,5 +1,86 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/components/CustomButton';
+import { CustomTextButton } from '@/components/CustomTextButton';
+import { InfoText } from '@/components/InfoText';
+import { CustomTextArea } from '@/components/Inputs/CustomTextArea';
+import { KeyboardScrollView } from '@/components/Layouts/KeyboardScrollView';
+import { AppConstants, Colors, scale } from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import { useLogout, type LogoutExtra } from '@/hooks/useLogout';
+import { useConnectedUserStore } from '@/stores/connectedUser';
+import { cleanWhiteSpacing, isEmptyString } from '@/utils';
+
+const REASON_MIN_LENGTH = 2;
+const REASON_MAX_LENGTH = 500;
+
+/** The deletion's reason, when there is one worth sending. */
+export function deletionExtra(text: string, isValid: boolean): LogoutExtra | undefined {
+  const reason = cleanWhiteSpacing(text ?? '');
+  return isValid && !isEmptyString(reason) ? { deletionReason: reason } : undefined;
+}
 
 export function DeleteAccountScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useLanguage();
+  const { logout } = useLogout();
+  const isLoading = useConnectedUserStore((state) => state.isLoading);
+  const [reason, setReason] = useState('');
+  const [isValid, setIsValid] = useState(false);
+
+  const deleteAccount = useCallback(
+    () => void logout(true, deletionExtra(reason, isValid)),
+    [isValid, logout, reason],
+  );
+
+  let bottom;
+  if (isValid) {
+    bottom = (
+      <CustomButton
+        text={t('Delete_account')}
+        color={Colors.DANGER}
+        isLoading={isLoading}
+        onPress={deleteAccount}
+      />
+    );
+  } else if (isLoading) {
+    bottom = <ActivityIndicator size="small" color={Colors.DANGER} testID="delete-spinner" />;
+  } else {
+    bottom = (
+      <CustomTextButton
+        text={`${t('No_thanks')}. ${t('Delete_account')}`}
+        underline
+        color={Colors.DANGER}
+        onPress={deleteAccount}
+      />
+    );
+  }
+
+  return (
+    <KeyboardScrollView
+      pageTitle={t('Delete_account')}
+      bgColor={Colors.GREY_BACKGROUND}
+      withContainMargin
+      bottomComponent={<View style={styles.bottom}>{bottom}</View>}
+    >
+      <InfoText
+        text={t('Can_you_explain_what_went_wrong', { appName: AppConstants.APP_NAME })}
+        numberOfLines={5}
+        style={styles.intro}
+      />
+      <CustomTextArea
+        value={reason}
+        onChange={setReason}
+        setIsInputValid={setIsValid}
+        minLength={REASON_MIN_LENGTH}
+        maxLength={REASON_MAX_LENGTH}
+        hideCharRemainingLabel
+      />
+    </KeyboardScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  intro: { marginVertical: scale(16) },
+  bottom: { alignItems: 'center' },
+});

@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomButton } from '@/components/CustomButton';
+import { InfoText } from '@/components/InfoText';
+import { KeyboardScrollView } from '@/components/Layouts/KeyboardScrollView';
+import { RadioButton, type RadioOption } from '@/components/RadioButton';
+import { AppAssets, Colors, SupportedLanguages, scale } from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import { useConnectedUserStore } from '@/stores/connectedUser';
+import { useGlobalSettingStore } from '@/stores/globalSetting';
 
 export function LanguageScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { t } = useLanguage();
+  const appLanguage = useGlobalSettingStore((state) => state.appLanguage);
+  const setAppLanguage = useGlobalSettingStore((state) => state.setAppLanguage);
+  const updateUserProfile = useConnectedUserStore((state) => state.updateUserProfile);
+  const isBusy = useConnectedUserStore((state) => state.isLoading || state.isUpdateLoading);
+  const [selected, setSelected] = useState(appLanguage);
+  // The store flag rises only once the request starts: a second press in between is dropped here.
+  const sending = useRef(false);
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+
+  const options: RadioOption[] = [
+    { value: SupportedLanguages.FR, label: t('French'), image: AppAssets.FLAG.FRANCE },
+    { value: SupportedLanguages.EN, label: t('English'), image: AppAssets.FLAG.US },
+  ];
+
+  const onDone = useCallback(async () => {
+    if (sending.current || !selected) return;
+    sending.current = true;
+    try {
+      // The device follows the choice even when the service did not take it.
+      await updateUserProfile({ preferredLanguage: selected }).catch(() => undefined);
+      if (focused.current && navigation.canGoBack()) navigation.goBack();
+      setAppLanguage(selected);
+    } finally {
+      sending.current = false;
+    }
+  }, [navigation, selected, setAppLanguage, updateUserProfile]);
+
+  const unchanged = selected === appLanguage;
+
+  return (
+    <KeyboardScrollView
+      pageTitle={t('Display_language')}
+      bgColor={Colors.GREY_BACKGROUND}
+      withContainMargin
+      bottomComponent={
+        unchanged ? (
+          <InfoText text={t('No_changes_made')} alignCenter />
+        ) : (
+          <CustomButton
+            text={t('Done')}
+            isLoading={isBusy}
+            disabled={isBusy}
+            onPress={() => void onDone()}
+          />
+        )
+      }
+    >
+      <InfoText text={t('Select_the_app_display_language')} style={styles.intro} />
+      <RadioButton options={options} defaultValue={appLanguage} onSelect={setSelected} />
+    </KeyboardScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  intro: { marginVertical: scale(16) },
+});

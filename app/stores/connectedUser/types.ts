@@ -68,7 +68,7 @@ export type ProfileUpdate =
   | { preferredLanguage: string }
   | { profileFilters: ProfileFilters }
   | { accountStatus: typeof UserAccountStatusEnum.ACTIVE }
-  | { userReward: UserRewardsEnum; rewardDeclined: boolean }
+  | { userReward: UserRewardsEnum; rewardDeclined?: boolean }
   | { fcmToken?: string; deviceId?: string };
 
 export interface CanSendDmResult {

@@ -170,6 +170,20 @@ describe('settings', () => {
       { coinActionsDone: [] },
     ],
     [
+      'addCoinActionDone skips a key already held',
+      () => ['TIKTOK', 'YOUTUBE', 'TIKTOK'].forEach((key) => store().addCoinActionDone(key)),
+      { coinActionsDone: ['TIKTOK', 'YOUTUBE'] },
+    ],
+    [
+      'removeCoinActionDone takes one key out',
+      () => {
+        ['TIKTOK', 'YOUTUBE'].forEach((key) => store().addCoinActionDone(key));
+        store().removeCoinActionDone('TIKTOK');
+        store().removeCoinActionDone('FACEBOOK');
+      },
+      { coinActionsDone: ['YOUTUBE'] },
+    ],
+    [
       'markTutorialDone ignores a missing id',
       () => store().markTutorialDone(undefined as unknown as string),
       { tutorialDone: [] },

@@ -52,8 +52,15 @@ export const useGlobalSettingStore = createPersistedStore<GlobalSettingData, Glo
         set((state) => ({ tutorialDone: [...state.tutorialDone, tutorialId] }));
     },
     addCoinActionDone: (rewardKey) => {
-      if (nonBlankText(rewardKey))
+      if (nonBlankText(rewardKey) && !get().coinActionsDone.includes(rewardKey))
         set((state) => ({ coinActionsDone: [...state.coinActionsDone, rewardKey] }));
+    },
+    // A claim that failed gives its row back for another try.
+    removeCoinActionDone: (rewardKey) => {
+      if (get().coinActionsDone.includes(rewardKey))
+        set((state) => ({
+          coinActionsDone: state.coinActionsDone.filter((key) => key !== rewardKey),
+        }));
     },
     // A hand-off that names no profile could like or pass whoever is on top: it is not kept.
     setProfileDetailSwipe: (handOff) =>

@@ -41,6 +41,7 @@ export interface GlobalSettingActions {
   canShowTutorial: (tutorialId: string) => boolean;
   markTutorialDone: (tutorialId: string) => void;
   addCoinActionDone: (rewardKey: string) => void;
+  removeCoinActionDone: (rewardKey: string) => void;
   setProfileDetailSwipe: (handOff: ProfileDetailSwipe | null) => void;
   setAppState: (appState: string) => void;
   setLastSeenActive: (date: DateLike | null) => void;

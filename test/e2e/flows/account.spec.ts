@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { readStorage, seedSignedIn, TOKEN_STORAGE_KEY } from '../seed';
+import type { ServiceControlApi } from '../service/control';
+
+const user = { ...signedInUser, extra: { ...signedInUser.extra, referralCode: 'abc123' } };
+
+async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
+  await service.replyAlways('GET', '/api/user/me', { body: user });
+  await service.replyAlways('GET', '/api/info/app-versions', {
+    body: { iosVersion: '0.0.1', androidVersion: '0.0.1', minimumVersion: '0.0.1' },
+  });
+  await service.replyAlways('GET', '/api/user/profile/suggestion', deckReply);
+  await service.replyAlways('GET', '/api/task/pending', { body: {} });
+  await service.replyAlways(
+    'GET',
+    /^\/api\/(conversation|notification|dm|swipe|match)/,
+    emptyListReply,
+  );
+}
+
+/** The referral screen, reached as a referred friend's confetti offers it. */
+async function openReferral(page: Page, service: ServiceControlApi): Promise<void> {
+  await service.reply('GET', '/api/task/pending', { body: { type: 'PHOTO_CHANGES' } });
+  await page.goto('/');
+  await page.getByText('Gagner plus').click({ timeout: 20_000 });
+  await expect(page.getByText('ABC123')).toBeVisible();
+}
+
+/** An entry of the own-profile tab's menu. */
+async function openFromProfileTab(page: Page, entry: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ProfileStackScreen' }).click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+/** The wallet, past the coin explainer that its first opening shows. */
+async function openWallet(page: Page): Promise<void> {
+  await openFromProfileTab(page, 'Mon portefeuille');
+  await page.getByText("C'est compris !", { exact: true }).click();
+  await expect(page.getByText("C'est compris !", { exact: true })).toHaveCount(0);
+}
+
+function movements(from: number, count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    _id: `e2e-t${from + i}`,
+    type: i % 2 ? 'INCOME' : 'EXPENSE',
+    product: 'P_dm_sent',
+    amount: 100,
+    createdAt: '2026-06-01T10:00:00.000Z',
+  }));
+}
+
+test.describe('account', () => {
+  test.beforeEach(async ({ page, service }) => {
+    await seedSignedIn(page, { user, token: SESSION_TOKEN });
+    await scriptSignedInStart(service);
+  });
+
+  test('copies the referral code and shares it, then copies it where the browser cannot share', async ({
+    page,
+    context,
+    service,
+    snap,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openReferral(page, service);
+    await snap('referral');
+
+    await page.getByText('Copy', { exact: true }).click();
+    await expect(page.getByText('Copié avec succès !')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ABC123');
+
+    await page.evaluate(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: unknown) => void shared.push(data),
+      });
+    });
+    await page.getByText('Inviter des amis').click();
+    await expect(page.getByText('Merci pour votre soutien')).toBeVisible();
+    const shared = await page.evaluate(
+      () => (window as unknown as { __shared: { text: string }[] }).__shared,
+    );
+    expect(shared).toHaveLength(1);
+    expect(shared[0].text).toContain('ABC123');
+    await snap('shared');
+
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByText('Inviter des amis').click();
+    await expect(page.getByText('Copié avec succès !')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('ABC123');
+  });
+
+  // needs the own-profile tab's menu
+  test.fixme('switches the display language and redraws the app in English', async ({
+    page,
+    service,
+  }) => {
+    await service.reply('POST', '/api/user/profile', { body: {} });
+    await openFromProfileTab(page, 'Paramètres');
+    await page.getByText("Langue d'affichage", { exact: true }).click();
+    await page.getByText('Anglais', { exact: true }).click();
+    await page.getByText('Terminé', { exact: true }).click();
+    const [update] = await service.waitForRequests('POST', '/api/user/profile');
+    expect(update.body).toEqual({ preferredLanguage: 'en' });
+    await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  });
+
+  test.describe('pause', () => {
+    test.use({
+      allowedConsoleErrors: [
+        { text: /status of 400/, url: /\/api\/user\/logout/, reason: 'the first pause is refused' },
+      ],
+    });
+
+    // needs the own-profile tab's menu
+    test.fixme('keeps the user after a refused pause, signs out after an accepted one', async ({
+      page,
+      service,
+    }) => {
+      await service.reply(
+        'POST',
+        '/api/user/logout',
+        { status: 400, body: { internalCode: 1006 } },
+        { body: {} },
+      );
+      await openFromProfileTab(page, 'Paramètres');
+      await page.getByText('Supprimer mon compte', { exact: true }).click();
+      const pause = page.getByText('Désactiver mon compte', { exact: true });
+      await pause.click();
+      await service.waitForRequests('POST', '/api/user/logout');
+      await expect(pause).toBeVisible();
+      expect((await readStorage(page)).session[TOKEN_STORAGE_KEY]).toBe(SESSION_TOKEN);
+
+      await pause.click();
+      const [, accepted] = await service.waitForRequests('POST', '/api/user/logout', 2);
+      expect(accepted.body).toEqual({ isAccountDeletion: false, pauseAccount: true });
+      await expect(pause).toHaveCount(0);
+      await expect
+        .poll(async () => (await readStorage(page)).session[TOKEN_STORAGE_KEY])
+        .toBeUndefined();
+    });
+  });
+
+  // needs the own-profile tab's menu
+  test.fixme('pages the wallet and lets the full list load its own', async ({ page, service }) => {
+    await service.reply(
+      'GET',
+      '/api/transaction',
+      { body: { data: movements(0, 10), nextPage: 'p2' } },
+      { body: { data: movements(10, 3), nextPage: null } },
+      { body: { data: movements(0, 10), nextPage: 'p2' } },
+    );
+    await openWallet(page);
+    await expect(page.getByTestId('transaction-e2e-t0')).toBeVisible();
+    await page.getByTestId('transaction-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    const pages = await service.waitForRequests('GET', '/api/transaction', 2);
+    expect(pages[1].query).toEqual({ page: 'p2', limit: '10' });
+
+    await page.getByText('Plus', { exact: true }).click();
+    const [, , own] = await service.waitForRequests('GET', '/api/transaction', 3);
+    expect(own.query).toEqual({ limit: '10' });
+  });
+
+  // needs the own-profile tab's menu, and a press that reaches the rows of the web sheet
+  test.fixme('claims the store review declined, then shows the new balance without its row', async ({
+    page,
+    service,
+  }) => {
+    await service.replyAlways('GET', '/api/transaction', { body: { data: [], nextPage: null } });
+    await service.reply('POST', '/api/user/profile', { body: {} });
+    await openWallet(page);
+    await service.replyAlways('GET', '/api/user/me', {
+      body: { ...user, coins: 200, rewards: { STORE_REVIEW: true } },
+    });
+    await page.getByText('Obtenir plus de pièces', { exact: true }).click();
+    await page.getByText('Notez-nous sur le store', { exact: true }).click();
+    await page.getByText("C'est compris !", { exact: true }).click();
+    await page.getByText('Non', { exact: true }).click();
+    const [claim] = await service.waitForRequests('POST', '/api/user/profile');
+    expect(claim.body).toEqual({ userReward: 'STORE_REVIEW', rewardDeclined: true });
+    expect(claim.query).toEqual({ returnNewUser: 'false' });
+    await expect(page.getByText('Notez-nous sur le store')).toHaveCount(0);
+    await expect(page.getByText('200').first()).toBeVisible();
+  });
+});
