@@ -179,13 +179,13 @@ describe('route lists', () => {
 
   it('registers the signed-in routes in order, opening on the tabs', async () => {
     renderNavigator(<MainNavigation />);
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(await screen.findByText(AppConstants.APP_NAME)).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(MAIN_ROUTE_NAMES);
   });
 
   it('leaves the marker names unregistered', async () => {
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
     const names = registeredRouteNames();
     expect(names).toEqual(
       expect.arrayContaining(['HomeStackScreen', 'ChatStackScreen', 'ProfileStackScreen']),
@@ -199,10 +199,13 @@ describe('route lists', () => {
 describe('every route opens and can be left', () => {
   it.each(MAIN_ROUTE_NAMES.slice(1))('%s', async (name) => {
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
     act(() => navigationRef.navigate(name));
     expect(
-      await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
+      name === 'ProfileDetailScreen'
+        ? // Opened without a profile, it waits for one behind its back button.
+          await screen.findByTestId('detail-spinner')
+        : await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
@@ -232,7 +235,7 @@ describe('every route opens and can be left', () => {
     'offers no way back on the first screen of %s, reached from another tab',
     async (tab, first) => {
       renderNavigator(<MainNavigation />);
-      await screen.findByText('HomeScreen');
+      await screen.findByText(AppConstants.APP_NAME);
       fireEvent.press(screen.getByRole('button', { name: tab }));
       expect(await screen.findByText(first)).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
@@ -247,7 +250,7 @@ describe('transitions', () => {
   ])('a low-end device %s animates with "%s"', async (lowEnd, animation) => {
     jest.mocked(isLowEndDevice).mockReturnValue(lowEnd);
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
     act(() => navigationRef.navigate('SettingScreen'));
     await screen.findByText(BUILT_SCREENS.SettingScreen);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, animation });
@@ -303,7 +306,7 @@ describe('pressing a tab', () => {
   it('opens another tab, and takes the shown chat tab back to its first screen', async () => {
     const user = userEvent.setup();
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
 
     expect(screen.getByRole('button', { name: 'HomeStackScreen' })).toBeSelected();
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
@@ -323,7 +326,7 @@ describe('pressing a tab', () => {
   it('keeps a tab stack as it was when the user comes back to it', async () => {
     const user = userEvent.setup();
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
     await screen.findByText('ArchivedConversationScreen');
@@ -344,7 +347,7 @@ describe('a banned account', () => {
     renderNavigator(<MainNavigation />);
     expect(await screen.findByText('Vous avez été BANNI(e)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ChatStackScreen' })).toBeNull();
-    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(screen.queryByText(AppConstants.APP_NAME)).toBeNull();
   });
 });
 

@@ -594,6 +594,4 @@ export const enTranslation = {
   Pass_profile: 'Pass',
   Previous_photo: 'Previous photo',
   Next_photo: 'Next photo',
-  // Home deck
-  Or: 'or',
 };

@@ -610,6 +610,4 @@ export const frTranslation = {
   Pass_profile: 'Passer',
   Previous_photo: 'Photo précédente',
   Next_photo: 'Photo suivante',
-  // Home deck
-  Or: 'ou',
 };
