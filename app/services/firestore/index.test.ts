@@ -1,15 +1,51 @@
 import { Timestamp } from 'firebase/firestore';
 
-// The web facade runs on the real JS SDK here; the native one shares the same service code.
-import { timestampNow, timestampToDate } from './index.web';
+import { createFirestoreService } from './service';
+import { StoreTimestamp, readTimestamp } from './timestamps';
 
 describe('firestore service timestamps', () => {
-  it('takes the device clock as a store timestamp', () => {
-    const before = Date.now();
-    const now = timestampNow();
-    expect(now).toBeInstanceOf(Timestamp);
+  // The web facade's SDK (index.web loads the same module with a dynamic import, which Jest
+  // does not run); the native facade shares the service code.
+  const loadWebSdk = async (): Promise<typeof import('./webSdk')> => require('./webSdk');
+
+  const expectNow = (now: { toDate(): Date }, before: number) => {
     expect(now.toDate().getTime()).toBeGreaterThanOrEqual(before);
     expect(now.toDate().getTime()).toBeLessThanOrEqual(Date.now());
+  };
+
+  it('takes the device clock as a store timestamp, the SDK one once loaded', async () => {
+    const { timestampNow, ready } = createFirestoreService(loadWebSdk);
+    const before = Date.now();
+    const early = timestampNow();
+    expect(early).not.toBeInstanceOf(Timestamp);
+    expectNow(early, before);
+    expect(JSON.parse(JSON.stringify(early))).toEqual({
+      seconds: early.seconds,
+      nanoseconds: early.nanoseconds,
+    });
+
+    await ready();
+    const now = timestampNow();
+    expect(now).toBeInstanceOf(Timestamp);
+    expectNow(now, before);
+  });
+
+  it('asks for the server time only once the SDK is loaded', async () => {
+    const { serverTimestamp, ready } = createFirestoreService(loadWebSdk);
+    expect(() => serverTimestamp()).toThrow(/ready/);
+    await ready();
+    expect(serverTimestamp()).toBeDefined();
+  });
+
+  it('loads the SDK once, and again after a failed download', async () => {
+    const load = jest
+      .fn<ReturnType<typeof loadWebSdk>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(loadWebSdk);
+    const { ready } = createFirestoreService(load);
+    await expect(ready()).rejects.toThrow('offline');
+    await Promise.all([ready(), ready()]);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   const sent = new Date('2024-03-10T08:30:15.250Z');
@@ -22,17 +58,18 @@ describe('firestore service timestamps', () => {
       'the SDK-internal field names',
       { _seconds: stored.seconds, _nanoseconds: stored.nanoseconds },
     ],
+    ['a timestamp of our own', StoreTimestamp.fromMillis(sent.getTime())],
     ['a date', sent],
     ['a date text', sent.toISOString()],
     ['milliseconds', sent.getTime()],
   ])('reads %s as the date', (_label, value) => {
-    expect(timestampToDate(value)).toEqual(sent);
+    expect(readTimestamp(value)).toEqual(sent);
   });
 
   it.each([[undefined], [null], [''], ['soon'], [{}], [{ seconds: 'x' }], [Number.NaN]])(
     'reads %p as no date',
     (value) => {
-      expect(timestampToDate(value)).toBeUndefined();
+      expect(readTimestamp(value)).toBeUndefined();
     },
   );
 });

@@ -4,5 +4,7 @@ import { createFirestoreService } from './service';
 
 export * from './types';
 
-export const firestore = createFirestoreService({ Timestamp, serverTimestamp: sdkServerTimestamp });
-export const { timestampNow, timestampToDate, serverTimestamp } = firestore;
+const sdk = { Timestamp, serverTimestamp: sdkServerTimestamp };
+
+export const firestore = createFirestoreService(async () => sdk, sdk);
+export const { timestampNow, timestampToDate, serverTimestamp, ready } = firestore;

@@ -1,8 +1,7 @@
-import { Timestamp, serverTimestamp as sdkServerTimestamp } from 'firebase/firestore';
-
 import { createFirestoreService } from './service';
 
 export * from './types';
 
-export const firestore = createFirestoreService({ Timestamp, serverTimestamp: sdkServerTimestamp });
-export const { timestampNow, timestampToDate, serverTimestamp } = firestore;
+// The web SDK is large and the first screen needs none of it: it loads on first `ready()`.
+export const firestore = createFirestoreService(() => import('./webSdk'));
+export const { timestampNow, timestampToDate, serverTimestamp, ready } = firestore;

@@ -1,4 +1,39 @@
-/* Reading a stored time without the SDK, so both platform files share one rule. */
+/* Stored times without the SDK, so both platform files share one rule. */
+
+import type { FirestoreTimestamp } from './types';
+
+/** A store timestamp of our own, for the time before the SDK is loaded. */
+export class StoreTimestamp implements FirestoreTimestamp {
+  constructor(
+    readonly seconds: number,
+    readonly nanoseconds: number,
+  ) {}
+
+  static fromMillis(milliseconds: number): StoreTimestamp {
+    const seconds = Math.floor(milliseconds / 1000);
+    return new StoreTimestamp(seconds, Math.round((milliseconds - seconds * 1000) * 1e6));
+  }
+
+  static now(): StoreTimestamp {
+    return StoreTimestamp.fromMillis(Date.now());
+  }
+
+  toMillis(): number {
+    return this.seconds * 1000 + Math.floor(this.nanoseconds / 1e6);
+  }
+
+  toDate(): Date {
+    return new Date(this.toMillis());
+  }
+
+  isEqual(other: FirestoreTimestamp): boolean {
+    return other.seconds === this.seconds && other.nanoseconds === this.nanoseconds;
+  }
+
+  toJSON(): { seconds: number; nanoseconds: number } {
+    return { seconds: this.seconds, nanoseconds: this.nanoseconds };
+  }
+}
 
 function validDate(date: Date): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
