@@ -26,3 +26,4 @@ export * from './sessions';
 export * from './chat';
 export * from './firebaseDocs';
 export * from './localNotifications';
+export * from './chatMessages';
