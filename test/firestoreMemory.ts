@@ -4,7 +4,7 @@
  * them), yet live queries and reads see them through the SDK's own query engine.
  *
  *   jest.mock('@/services/firestore', () => require('@test/firestoreMemory').firestoreModule);
- *   const memory = useFirestoreMemory();
+ *   const memory = setupFirestoreMemory();
  */
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
@@ -29,7 +29,7 @@ let current: MemoryInstance | undefined;
 let opened = 0;
 
 function instance(): MemoryInstance {
-  if (!current) throw new Error('firestoreMemory: call useFirestoreMemory() in the test file');
+  if (!current) throw new Error('firestoreMemory: call setupFirestoreMemory() in the test file');
   return current;
 }
 
@@ -44,7 +44,7 @@ async function open(): Promise<MemoryInstance> {
 }
 
 /** Opens a fresh offline database before each test and terminates it after. */
-export function useFirestoreMemory(): { db(): Firestore; service(): FirestoreService } {
+export function setupFirestoreMemory(): { db(): Firestore; service(): FirestoreService } {
   beforeEach(async () => {
     current = await open();
   });

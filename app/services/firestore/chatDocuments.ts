@@ -48,9 +48,10 @@ function checkIds(what: string, ...ids: unknown[]): void {
 }
 
 // The store refuses undefined fields; an absent optional field is simply left out.
-function definedFields(record: FirestoreDocumentData): FirestoreDocumentData {
+function definedFields(record: object): FirestoreDocumentData {
   const fields: FirestoreDocumentData = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) fields[key] = value;
+  for (const [key, value] of Object.entries(record as FirestoreDocumentData))
+    if (value !== undefined) fields[key] = value;
   return fields;
 }
 

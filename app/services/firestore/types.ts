@@ -21,7 +21,10 @@ export interface FirestoreQueryAnswer {
 }
 
 /** A chat message document as it is written; `createdAt` becomes the store's timestamp. */
-export type FirestoreChatRecord = { _id: string; conversationId: string } & FirestoreDocumentData;
+export interface FirestoreChatRecord {
+  _id: string;
+  conversationId: string;
+}
 
 /**
  * The two writes of one message, each settling when the store confirms it. Offline they wait in
