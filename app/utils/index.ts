@@ -26,4 +26,3 @@ export * from './sessions';
 export * from './chat';
 export * from './firebaseDocs';
 export * from './localNotifications';
-export * from './chatMessages';
