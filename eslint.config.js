@@ -21,7 +21,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test/e2e/artifacts/*'],
   },
   {
     // Native SDKs are reached only through the app's own service modules.

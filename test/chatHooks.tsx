@@ -37,7 +37,12 @@ export function chatWrapper(socket?: Socket) {
     return (
       <ErrorHandlerProvider>
         <WebSocketContext.Provider
-          value={{ socket, connectSocket: () => undefined, disconnectSocket: () => undefined }}
+          value={{
+            socket,
+            connectSocket: () => undefined,
+            disconnectSocket: () => undefined,
+            ackTimeoutMs: 1000,
+          }}
         >
           {children}
         </WebSocketContext.Provider>

@@ -95,3 +95,30 @@ describe('fake service', () => {
     expect((await pending).map((r) => r.path)).toEqual(['/api/x', '/api/y']);
   });
 });
+
+describe('fake service options', () => {
+  it('lets a harness answer some requests itself and adds its headers to scripted answers', async () => {
+    const svc = await startFakeService({
+      intercept: (req, res) => {
+        if (req.url !== '/own') return false;
+        res.writeHead(204).end();
+        return true;
+      },
+      extraHeaders: { 'access-control-allow-origin': '*' },
+    });
+    const disconnect = connectApiClient(svc, { timeoutMs: 300 });
+    try {
+      svc.reply('GET', '/api/user/me', { body: { ok: true }, headers: { 'x-extra': '1' } });
+      const own = await apiClient.get(`${svc.url}/own`);
+      const scripted = await apiClient.get('/user/me');
+      expect(own.status).toBe(204);
+      expect(scripted.headers?.['access-control-allow-origin']).toBe('*');
+      expect(scripted.headers?.['x-extra']).toBe('1');
+      expect(scripted.data).toEqual({ ok: true });
+      expect(svc.requests.map((r) => r.path)).toEqual(['/api/user/me']);
+    } finally {
+      disconnect();
+      await svc.close();
+    }
+  });
+});

@@ -46,6 +46,27 @@ describe('resolveEnvConfig', () => {
   });
 
   it.each([
+    ['a valid port', '5055', 'http://localhost:5055'],
+    ['blanks around it', ' 6000 ', 'http://localhost:6000'],
+    ['no setting', undefined, 'http://localhost:5000'],
+    ['a word', 'five', 'http://localhost:5000'],
+    ['port 0', '0', 'http://localhost:5000'],
+    ['a port too large', '70000', 'http://localhost:5000'],
+    ['a negative number', '-1', 'http://localhost:5000'],
+  ])('the development port setting with %s', (_label, devApiPort, apiUri) => {
+    expect(resolveEnvConfig({ devApiPort }).apiUri).toBe(apiUri);
+  });
+
+  it('keeps a port written in the host over the port setting, and ignores it outside development', () => {
+    expect(resolveEnvConfig({ devApiHost: '10.0.0.2:8080', devApiPort: '5055' }).apiUri).toBe(
+      'http://10.0.0.2:8080',
+    );
+    expect(resolveEnvConfig({ releaseChannel: 'production', devApiPort: '5055' }).apiUri).toBe(
+      'https://api.zuvani.app',
+    );
+  });
+
+  it.each([
     ['a trailing slash', { releaseChannel: 'production', prodApiHost: 'api.example.com/' }],
     [
       'a scheme and a path',

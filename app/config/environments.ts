@@ -25,8 +25,16 @@ export function isSupportedLanguage(value: unknown): value is SupportedLanguages
   return Object.values(SupportedLanguages).includes(value as SupportedLanguages);
 }
 
-/** The development service listens on this port over plain http. */
+/** The development service listens on this port over plain http unless a setting says otherwise. */
 export const DEV_API_PORT = 5000;
+
+/** A port setting as a number, or the usual development port when it is not a valid port. */
+export function resolveDevApiPort(value?: string | null): number {
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  if (!/^\d{1,5}$/.test(trimmed)) return DEV_API_PORT;
+  const port = Number(trimmed);
+  return port >= 1 && port <= 65535 ? port : DEV_API_PORT;
+}
 
 /**
  * Picks the environment from the release channel. The tests are case-sensitive and "staging"
@@ -82,6 +90,7 @@ export interface EnvSettings {
   releaseChannel?: string | null;
   s3KeyId?: string | null;
   devApiHost?: string | null;
+  devApiPort?: string | null;
   stagingApiHost?: string | null;
   prodApiHost?: string | null;
   mediaEndpoint?: string | null;
@@ -113,8 +122,8 @@ export function resolveEnvConfig(settings: EnvSettings = {}): EnvConfigRecord {
   let scheme: 'http' | 'https';
   if (releaseEnv === AppEnvsEnum.DEV) {
     const host = bareHost(text(settings.devApiHost, DEFAULT_ENV_SETTINGS.devApiHost));
-    // An explicit port in the setting wins over the usual one.
-    apiDomain = /:\d+$/.test(host) ? host : `${host}:${DEV_API_PORT}`;
+    // An explicit port in the host setting wins over the port setting.
+    apiDomain = /:\d+$/.test(host) ? host : `${host}:${resolveDevApiPort(settings.devApiPort)}`;
     scheme = 'http';
   } else {
     const configured =

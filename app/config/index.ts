@@ -10,6 +10,7 @@ import type { AppBuildExtra } from './buildExtra';
 import { resolveEnvConfig, type EnvConfigRecord } from './environments';
 
 export * from './environments';
+export * from './outsideServices';
 export type { AppBuildExtra } from './buildExtra';
 
 /** The build configuration record as the platform hands it back at run time. */
@@ -44,6 +45,7 @@ export const EnvConfig: EnvConfigRecord = resolveEnvConfig({
   releaseChannel: buildExtra.RELEASE_CHANNEL,
   s3KeyId: buildExtra.S3_KEY_ID,
   devApiHost: process.env.EXPO_PUBLIC_DEV_API_HOST,
+  devApiPort: process.env.EXPO_PUBLIC_DEV_API_PORT,
   stagingApiHost: process.env.EXPO_PUBLIC_STAGING_API_HOST,
   prodApiHost: process.env.EXPO_PUBLIC_PROD_API_HOST,
   mediaEndpoint: process.env.EXPO_PUBLIC_MEDIA_ENDPOINT,

@@ -10,7 +10,12 @@ import { firestoreModule, setupFirestoreMemory } from '@test/firestoreMemory';
 import { useChatMessages } from './useChatMessages';
 
 jest.mock('@/services/firestore', () => require('@test/firestoreMemory').firestoreModule);
-jest.mock('@/services/crashReporter', () => ({ recordError: jest.fn(), log: jest.fn() }));
+jest.mock('@/services/crashReporter', () => ({
+  recordError: jest.fn(),
+  log: jest.fn(),
+  setAttributes: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+}));
 
 const memory = setupFirestoreMemory();
 
@@ -144,7 +149,7 @@ describe('useChatMessages', () => {
     void memory.service().writeChatMessage(noSender as unknown as ChatMessage);
     const { ids } = await open(2);
     expect(ids()).toEqual([messageId(1), messageId(2)]);
-    expect(recordError).toHaveBeenCalled();
+    await waitFor(() => expect(recordError).toHaveBeenCalled());
   });
 
   it('keeps the list and the flag when a page fails', async () => {
@@ -154,6 +159,6 @@ describe('useChatMessages', () => {
     await signal();
     expect(hook.result.current.messages).toHaveLength(15);
     expect(hook.result.current.canLoadMore).toBe(true);
-    expect(recordError).toHaveBeenCalledWith(new Error('offline'));
+    await waitFor(() => expect(recordError).toHaveBeenCalledWith(new Error('offline')));
   });
 });

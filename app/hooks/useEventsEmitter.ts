@@ -1,7 +1,58 @@
-import { EVENTS, SheetTutorialEnum, type ModalTutorialEnum } from '@/constants';
+import type { ClassConstructor } from 'class-transformer';
+
+import { EVENTS, EventSocketEnum, SheetTutorialEnum, type ModalTutorialEnum } from '@/constants';
+import { recordError } from '@/services/crashReporter';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
-import type { LastMessageUpdate } from '@/types';
-import { eventChannel } from '@/utils';
+import { MatchUserDto, NewNotificationDto, type LastMessageUpdate } from '@/types';
+import { eventChannel, validateDto } from '@/utils';
+
+/** Where a rejected payload is reported; the app-wide handler, without a notice. */
+export type InvalidPayloadReporter = (failure: unknown, options: { showNotif: false }) => void;
+
+const reportToCrashReporter: InvalidPayloadReporter = (failure) => recordError(failure);
+
+/**
+ * Checks a server payload against its class. A payload that breaks a rule (or is no record) is
+ * reported by its broken rules, never its values, and dropped; nothing is thrown back.
+ */
+function isValidPayload<T extends object>(
+  payload: unknown,
+  dtoClass: ClassConstructor<T>,
+  source: string,
+  report: InvalidPayloadReporter,
+): payload is T {
+  try {
+    validateDto(payload, dtoClass, false, source);
+    return true;
+  } catch (error) {
+    try {
+      report(error, { showNotif: false });
+    } catch {
+      // Reporting must not take the channel's handler down with it.
+    }
+    return false;
+  }
+}
+
+/** "new_match" from the service: passed on as "newMatch" once its fields check out. */
+export function handleNewMatch(
+  payload: unknown,
+  report: InvalidPayloadReporter = reportToCrashReporter,
+): void {
+  if (!isValidPayload(payload, MatchUserDto, EventSocketEnum.NEW_MATCH, report)) return;
+  eventChannel.emit(EVENTS.newMatch, payload);
+}
+
+/** "new_notification" from the service: passed on as "newNotification" once it checks out. */
+export function handleIncomingNotif(
+  payload: unknown,
+  report: InvalidPayloadReporter = reportToCrashReporter,
+): void {
+  if (!isValidPayload(payload, NewNotificationDto, EventSocketEnum.NEW_NOTIFICATION, report)) {
+    return;
+  }
+  eventChannel.emit(EVENTS.newNotification, payload);
+}
 
 /** Asks the conversation list to reload. */
 export function refreshConversations(): void {
@@ -30,6 +81,8 @@ export function showExplainerTutorial(tutorial: SheetTutorialEnum | ModalTutoria
 }
 
 const emitter = Object.freeze({
+  handleIncomingNotif,
+  handleNewMatch,
   refreshConversations,
   refreshMatches,
   showExplainerTutorial,

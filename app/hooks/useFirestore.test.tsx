@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { doc, getDocFromCache } from 'firebase/firestore';
 
 import { recordError } from '@/services/crashReporter';
@@ -9,7 +9,12 @@ import { setupFirestoreMemory } from '@test/firestoreMemory';
 import { useFirestore } from './useFirestore';
 
 jest.mock('@/services/firestore', () => require('@test/firestoreMemory').firestoreModule);
-jest.mock('@/services/crashReporter', () => ({ recordError: jest.fn(), log: jest.fn() }));
+jest.mock('@/services/crashReporter', () => ({
+  recordError: jest.fn(),
+  log: jest.fn(),
+  setAttributes: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+}));
 
 const memory = setupFirestoreMemory();
 
@@ -78,7 +83,7 @@ describe('sendChatMessage', () => {
     await expect(getDocFromCache(doc(memory.db(), 'CONV_LAST_MESSAGES', CONV))).rejects.toThrow();
     expect(socket.emit).not.toHaveBeenCalled();
     expect(useConversationStore.getState().chatReplyMessage).toBe(target);
-    expect(recordError).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
   });
 
   it('reports data the store refuses, and queues nothing', async () => {
@@ -86,7 +91,7 @@ describe('sendChatMessage', () => {
     const bad = chatMessage(1, { text: (() => undefined) as unknown as string });
     await expect(send(bad)).resolves.toBe(false);
     expect(socket.emit).not.toHaveBeenCalled();
-    expect(recordError).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -102,6 +107,6 @@ describe('updateChatMessage', () => {
   it('tells the handler about a bad id', async () => {
     const { hook } = setup();
     await hook.updateChatMessage('x/y', CONV, { hasUploaded: true });
-    expect(recordError).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
   });
 });

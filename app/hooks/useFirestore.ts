@@ -1,8 +1,7 @@
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { AppConstants, SocketEventsEnum } from '@/constants';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext } from '@/providers/WebSocketProvider';
 import {
   readMessagesBefore,
   updateChatMessage as updateMessageDocument,
@@ -13,6 +12,8 @@ import {
 import { useConversationStore } from '@/stores/conversation';
 import type { ChatMessage, ChatReplyRef } from '@/types';
 import { isFirestoreId } from '@/utils/textChecks';
+
+import { useSocketFunctions } from './useSocketFunctions';
 
 export class ChatIdError extends Error {
   constructor(what: string) {
@@ -37,7 +38,7 @@ function replyRef(target: ChatReplyRef): ChatReplyRef {
 /** The chat's writes and reads of message documents. */
 export function useFirestore() {
   const handleError = useErrorHandler();
-  const { socket } = useContext(WebSocketContext);
+  const { emitSocketEvent } = useSocketFunctions();
 
   /**
    * Resolves to whether the message was queued by the store (offline it waits in the store's own
@@ -69,10 +70,11 @@ export function useFirestore() {
         return false;
       }
       setChatReplyMessage(null);
-      socket?.emit(SocketEventsEnum.NEW_CHAT_MESSAGE, record);
+      // Sent only over a connection that exists; the service also learns of it from the store.
+      emitSocketEvent(SocketEventsEnum.NEW_CHAT_MESSAGE, record);
       return true;
     },
-    [handleError, socket],
+    [emitSocketEvent, handleError],
   );
 
   /** Up to a page of the messages before the given one, newest first. */

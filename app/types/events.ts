@@ -1,4 +1,5 @@
-import type { MatchUserDto, NewNotificationDto, SyncDataFlags } from './models';
+import type { SyncDataFlags } from './models';
+import type { MatchUserDto, NewNotificationDto } from './payloads';
 
 /** The payload of "newMessageInConversation": the new last message of one conversation. */
 export interface LastMessageUpdate {
@@ -24,8 +25,8 @@ export interface AppEventPayloads {
   newNotification: NewNotificationDto;
   isChatLoadingMore: true;
   canLoadMoreMsgs: boolean;
-  /** Validated by the realtime channel, and always with the match's id. */
-  newMatch: MatchUserDto & { matchId: string };
+  /** Validated by the realtime channel; `matchId` passes unchecked. */
+  newMatch: MatchUserDto;
 }
 
 export type AppEventName = keyof AppEventPayloads;

@@ -3,3 +3,4 @@ export {};
 export * from './api';
 export * from './models';
 export * from './events';
+export * from './payloads';

@@ -7,7 +7,6 @@ import type {
   ConversationStateEnum,
   GendersEnum,
   GoalItemsEnum,
-  NotificationsEnum,
   PendingTaskEnum,
   PhotoGridPositionsEnum,
   ProductsEnum,
@@ -193,15 +192,6 @@ export interface Match {
 }
 
 /** Payload of the service's "new_match" event. */
-export interface MatchUserDto {
-  /** Key of the other user's profile photo in the photo bucket. */
-  photo: string;
-  username: string;
-  userId: string;
-  /** Not validated; needed to open the conversation. */
-  matchId?: string;
-}
-
 export interface DirectMessage {
   _id: string;
   message: string;
@@ -281,19 +271,6 @@ export interface NotificationData {
 
 export interface NotificationConfig {
   data?: NotificationData;
-}
-
-/** A notice from the service, as received and as the notification store keeps it. */
-export interface NewNotificationDto {
-  /** Key of the stored notices. */
-  _id?: string;
-  userId: string;
-  title: string;
-  message: string;
-  type: NotificationsEnum;
-  config?: NotificationConfig | null;
-  /** A chat notice kept on the device but not sent back to the service. */
-  forceSave?: boolean;
 }
 
 /** Work queued on the device for the service: the photo changes of one profile-editor visit. */

@@ -26,3 +26,5 @@ export * from './sessions';
 export * from './chat';
 export * from './firebaseDocs';
 export * from './localNotifications';
+export * from './outsideRequest';
+export * from './safeStringify';

@@ -1,15 +1,28 @@
 import {
+  getMessaging,
+  getToken,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import {
+  AndroidImportance,
   dismissAllNotificationsAsync,
   dismissNotificationAsync,
+  getPermissionsAsync,
   getPresentedNotificationsAsync,
+  requestPermissionsAsync,
   scheduleNotificationAsync,
+  setBadgeCountAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
   type Notification,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
   DEFAULT_NOTIFICATION_CHANNEL_ID,
+  NOTIFICATION_SOUND,
   type LocalNotificationContent,
+  type NotificationPermissionStatus,
   type NotificationsService,
   type PresentedNotification,
 } from './types';
@@ -67,7 +80,75 @@ export function dismissAllNotifications(): Promise<void> {
   return dismissAllNotificationsAsync();
 }
 
+export function isPushSupported(): boolean {
+  return true;
+}
+
+function toStatus(answer: { status?: unknown } | null | undefined): NotificationPermissionStatus {
+  const status = answer?.status;
+  return status === 'granted' || status === 'denied' ? status : 'undetermined';
+}
+
+export async function getPermissionStatus(): Promise<NotificationPermissionStatus> {
+  return toStatus(await getPermissionsAsync());
+}
+
+export async function requestPermission(): Promise<NotificationPermissionStatus> {
+  return toStatus(await requestPermissionsAsync());
+}
+
+export async function getPushToken(): Promise<string> {
+  const token: unknown = await getToken(getMessaging());
+  return typeof token === 'string' ? token : '';
+}
+
+export async function setupDefaultChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await setNotificationChannelAsync(DEFAULT_NOTIFICATION_CHANNEL_ID, {
+    name: DEFAULT_NOTIFICATION_CHANNEL_ID,
+    sound: NOTIFICATION_SOUND,
+    importance: AndroidImportance.MAX,
+  });
+}
+
+export function setForegroundPresentation(): void {
+  setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
+export async function setBadgeCount(count: number): Promise<void> {
+  await setBadgeCountAsync(count);
+}
+
+// Push messages that arrive in the background need a handler registered at load; the system
+// shows their notification itself, so it does nothing.
+let backgroundHandlerInstalled = false;
+function installBackgroundMessageHandler(): void {
+  if (backgroundHandlerInstalled) return;
+  backgroundHandlerInstalled = true;
+  try {
+    setBackgroundMessageHandler(getMessaging(), async () => undefined);
+  } catch {
+    // Without push messaging (a build without the native module) there is nothing to handle.
+  }
+}
+installBackgroundMessageHandler();
+
 export const notifications: NotificationsService = {
+  isPushSupported,
+  getPermissionStatus,
+  requestPermission,
+  getPushToken,
+  setupDefaultChannel,
+  setForegroundPresentation,
+  setBadgeCount,
   presentLocalNotification,
   getPresentedNotifications,
   dismissNotification,

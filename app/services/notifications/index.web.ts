@@ -1,5 +1,6 @@
 import type {
   LocalNotificationContent,
+  NotificationPermissionStatus,
   NotificationsService,
   PresentedNotification,
 } from './types';
@@ -21,7 +22,37 @@ export async function dismissNotification(_identifier: string): Promise<void> {}
 
 export async function dismissAllNotifications(): Promise<void> {}
 
+// No push messaging on the web: registration stops before asking anything.
+export function isPushSupported(): boolean {
+  return false;
+}
+
+export async function getPermissionStatus(): Promise<NotificationPermissionStatus> {
+  return 'denied';
+}
+
+export async function requestPermission(): Promise<NotificationPermissionStatus> {
+  return 'denied';
+}
+
+export async function getPushToken(): Promise<string> {
+  return '';
+}
+
+export async function setupDefaultChannel(): Promise<void> {}
+
+export function setForegroundPresentation(): void {}
+
+export async function setBadgeCount(_count: number): Promise<void> {}
+
 export const notifications: NotificationsService = {
+  isPushSupported,
+  getPermissionStatus,
+  requestPermission,
+  getPushToken,
+  setupDefaultChannel,
+  setForegroundPresentation,
+  setBadgeCount,
   presentLocalNotification,
   getPresentedNotifications,
   dismissNotification,

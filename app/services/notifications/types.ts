@@ -23,7 +23,25 @@ export interface PresentedNotification {
   pushData: Record<string, unknown> | null;
 }
 
+/** The answer of the notification permission, as the system gives it. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** File name of the sound the app's notices play. */
+export const NOTIFICATION_SOUND = 'chat_message.wav';
+
 export interface NotificationsService {
+  /** False where the platform has no push messaging of ours (the web build). */
+  isPushSupported(): boolean;
+  getPermissionStatus(): Promise<NotificationPermissionStatus>;
+  /** Asks the user; resolves to the answer. */
+  requestPermission(): Promise<NotificationPermissionStatus>;
+  /** The device's push token for this app. */
+  getPushToken(): Promise<string>;
+  /** Android: creates or updates the channel the notices use. Elsewhere nothing. */
+  setupDefaultChannel(): Promise<void>;
+  /** Notices arriving in the foreground show an alert and play their sound, without a badge. */
+  setForegroundPresentation(): void;
+  setBadgeCount(count: number): Promise<void>;
   /** Shows a notification at once; resolves to its identifier once presented. */
   presentLocalNotification(content: LocalNotificationContent): Promise<string>;
   /** The notifications the system presents now, in its order. */

@@ -393,8 +393,11 @@ export async function deletePhoto(position: PhotoGridPositionsEnum, set: Set): P
   else setRequestFailure(result, write);
 }
 
-/** The service side of logout, pause and deletion; the caller cleans up whatever the outcome. */
-export async function logoutAction(request: LogoutRequest | undefined, set: Set): Promise<void> {
+/**
+ * The service side of logout, pause and deletion: true when the service accepted it. A failure
+ * is recorded; a plain logout cleans up whatever the outcome, a pause or deletion only after true.
+ */
+export async function logoutAction(request: LogoutRequest | undefined, set: Set): Promise<boolean> {
   set({ isLoading: true });
   const result = await makeSafeRequest({
     method: HttpMethods.POST,
@@ -404,4 +407,5 @@ export async function logoutAction(request: LogoutRequest | undefined, set: Set)
   });
   if (result.ok) set({ isLoading: false });
   else setRequestFailure(result, set);
+  return result.ok;
 }

@@ -559,15 +559,6 @@ describe('the other account requests', () => {
       {},
       undefined,
     ],
-    [
-      'logout (pause)',
-      () => store().logout({ isAccountDeletion: false, pauseAccount: true }),
-      'POST',
-      '/api/user/logout',
-      { isAccountDeletion: false, pauseAccount: true },
-      {},
-      undefined,
-    ],
   ] as const;
 
   const sent = (request: { method: string; query: unknown; body: unknown }) =>
@@ -630,11 +621,26 @@ describe('the other account requests', () => {
     expect(store()).toMatchObject({ error: { internalCode: 9000 }, isLoading: false });
   });
 
-  it('a plain logout sends an empty record', async () => {
-    svc().reply('POST', '/api/user/logout', { body: {} });
-    await store().logout({});
-    expect(svc().requests[0].body).toEqual({});
-  });
+  it.each([
+    ['a plain logout', {}, { body: {} }, true, null],
+    ['a pause', { isAccountDeletion: false, pauseAccount: true }, { body: {} }, true, null],
+    [
+      'a refused deletion',
+      { isAccountDeletion: true, deletionReason: 'bye' },
+      { status: 400, body: { internalCode: 1006 } },
+      false,
+      { internalCode: 1006 },
+    ],
+    ['a logout without an answer body', {}, NO_BODY_FAILURE, false, { internalCode: 9000 }],
+  ] as const)(
+    '%s tells whether the service accepted it',
+    async (_label, request, reply, ok, error) => {
+      svc().reply('POST', '/api/user/logout', reply);
+      await expect(store().logout(request)).resolves.toBe(ok);
+      expect(svc().requests[0].body).toEqual(request);
+      expect(store()).toMatchObject({ isLoading: false, error });
+    },
+  );
 });
 
 describe('plain members', () => {

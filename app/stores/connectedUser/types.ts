@@ -151,7 +151,8 @@ export interface ConnectedUserActions {
   ) => Promise<true | User | false | undefined>;
   uploadUserPhotos: (photos: UploadFile[]) => Promise<UserPhoto[] | undefined>;
   deleteUserPhoto: (position: PhotoGridPositionsEnum) => Promise<void>;
-  logout: (request?: LogoutRequest) => Promise<void>;
+  /** true when the service accepted the logout, pause or deletion. */
+  logout: (request?: LogoutRequest) => Promise<boolean>;
 }
 
 export type ConnectedUserState = StoreState<ConnectedUserData, ConnectedUserActions>;

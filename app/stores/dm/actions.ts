@@ -11,7 +11,7 @@ import {
   setRequestFailure,
   type StoreSet,
 } from '../core';
-import type { DmState, ReplyDmParams, SendDmParams } from './types';
+import type { DmState, ReplyDmParams, SendDmRequest } from './types';
 
 type Set = StoreSet<DmState>;
 
@@ -28,7 +28,7 @@ export async function getUserDMs(
  * True once sent; false on failure, recording nothing (the caller names the recipient), and
  * false when the store was reset (logout) before the answer came.
  */
-export async function sendDmTo(params: SendDmParams, set: Set): Promise<boolean> {
+export async function sendDmTo(params: SendDmRequest, set: Set): Promise<boolean> {
   const session = beginSession(set);
   set({ isLoading: true });
   const data: Record<string, unknown> = {

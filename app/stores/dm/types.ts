@@ -3,7 +3,7 @@ import type { DirectMessage, PageCursor, PageResult } from '@/types';
 
 import type { CommonState, StoreState } from '../core';
 
-export interface SendDmParams {
+export interface SendDmRequest {
   message: string;
   /** The recipient's id. */
   to: string;
@@ -28,7 +28,7 @@ export interface DmActions {
     type?: DmTypesEnum | null,
     page?: PageCursor | null,
   ) => Promise<PageResult<DirectMessage> | undefined>;
-  sendDmTo: (params: SendDmParams) => Promise<boolean>;
+  sendDmTo: (params: SendDmRequest) => Promise<boolean>;
   replyToDM: (params: ReplyDmParams) => Promise<true | undefined>;
   ignoreUserDM: (dmId: string) => Promise<void>;
   deleteUserDM: (option: string) => Promise<void>;

@@ -1,0 +1,53 @@
+import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { SocketEventsEnum } from '@/constants';
+import { WebSocketContext } from '@/providers/WebSocketProvider';
+import { useNotificationStore } from '@/stores/notification';
+import { useSwipeStore } from '@/stores/swipe';
+import type { Swipe } from '@/types';
+import { isRecord } from '@/utils';
+
+function sendLikeByHttp(swipe: Swipe): Promise<void> {
+  // The swipe store keeps it queued when this fails too.
+  return useSwipeStore.getState().sendLikeSwipes([swipe]);
+}
+
+/** Senders over the realtime channel; each acts on the channel current when it is called. */
+export function useSocketFunctions() {
+  const { socket, ackTimeoutMs } = useContext(WebSocketContext);
+  const latest = useRef({ socket, ackTimeoutMs });
+  useLayoutEffect(() => {
+    latest.current = { socket, ackTimeoutMs };
+  });
+
+  return useMemo(() => {
+    /**
+     * Sends a like. Without a live connection it goes by HTTP at once (a packet buffered for a
+     * dead connection may never leave); with one it completes at once, and a refusal or no
+     * answer in time sends it by HTTP.
+     */
+    async function emitLikeSwipe(swipe: Swipe): Promise<void> {
+      const { socket: channel, ackTimeoutMs: timeout } = latest.current;
+      if (!channel?.connected) {
+        await sendLikeByHttp(swipe);
+        return;
+      }
+      channel
+        .timeout(timeout)
+        .emit(SocketEventsEnum.LIKE_SWIPE, swipe, (error: unknown, ack: unknown) => {
+          if (error || !isRecord(ack) || ack.acknowledged !== true) void sendLikeByHttp(swipe);
+        });
+    }
+
+    function emitSocketEvent(name: SocketEventsEnum | string, payload?: unknown): void {
+      latest.current.socket?.emit(name, payload);
+    }
+
+    function clearMatchNotification({ matchId, userId }: { matchId: string; userId: string }) {
+      latest.current.socket?.emit(SocketEventsEnum.CLEAR_MATCH_NOTIFICATION, { matchId, userId });
+      useNotificationStore.getState().clearMatchNotification(matchId);
+    }
+
+    return { emitLikeSwipe, emitSocketEvent, clearMatchNotification };
+  }, []);
+}

@@ -1,0 +1,65 @@
+/* Route parameter records of the app's screens, by route. */
+import type { GendersEnum, GoalItemsEnum } from '@/constants';
+import type { NewConvParams } from '@/stores/conversation';
+import type { PublicUser, UploadFile, User } from '@/types';
+
+/** How the profile detail screen was opened: like-back, rewind, or plain. */
+export interface ProfileDetailOptions {
+  showLikeBtn?: boolean;
+  /** The id of the received like, in like-back mode. */
+  swipeId?: string;
+  showRewindBtn?: boolean;
+  /** The opening screen's route name. */
+  from?: string;
+}
+
+/** Always built by `navToProfileDetails`: the options are copied to the top level as well. */
+export type ProfileDetailParams = ProfileDetailOptions & {
+  options?: ProfileDetailOptions;
+  userId?: string;
+  data?: PublicUser | User | NewConvParams;
+};
+
+/** The send-DM screen: the target, the asking screen, and for a reply the DM answered. */
+export interface SendDmParams {
+  userId: string;
+  from: string;
+  username?: string;
+  dmId?: string;
+}
+
+export interface ReportUserParams {
+  userId: string;
+  /** Leave the conversation screen as well when the report also ends the conversation. */
+  navBack?: boolean;
+  activeRoute?: string;
+}
+
+export interface ChatMediaPreviewParams {
+  image: UploadFile;
+  inputText?: string;
+  recipientName?: string;
+  conversationId: string;
+  interlocutorId: string;
+}
+
+/** A registration step reused as an editor of the signed-in user. */
+export interface EditStepParams {
+  isEdit?: boolean;
+  isCityCorrection?: boolean;
+  username?: string;
+  gender?: GendersEnum;
+  selectedGoal?: GoalItemsEnum;
+  selectedInterests?: string[];
+}
+
+/** What `navToProfileWithCertif` is given. */
+export interface ProfileWithCertifRequest {
+  userId: string;
+  params?: ProfileDetailOptions;
+  /** Runs before the certification screen opens (a caller leaving its own screen). */
+  preExecution?: () => void;
+}
+
+/** Parameters handed back by `navBackWithParams`; `time` makes each call new to the target. */
+export type WithTime<P> = P & { time: number };

@@ -1,0 +1,36 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { findChromium, NO_BROWSER_MESSAGE } from './test/e2e/browser';
+import { WEB_URL } from './test/e2e/service/addresses';
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(NO_BROWSER_MESSAGE);
+  process.exit(1);
+}
+
+export default defineConfig({
+  testDir: './test/e2e/flows',
+  outputDir: './test/e2e/artifacts/results',
+  globalSetup: './test/e2e/globalSetup.ts',
+  // One scripted service serves every flow, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 5'],
+    browserName: 'chromium',
+    baseURL: WEB_URL,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'fr-FR',
+    launchOptions: { executablePath },
+    trace: 'off',
+    screenshot: 'off',
+  },
+});

@@ -1,0 +1,127 @@
+/*
+ * What every flow gets: a clean scripted service, a page whose console errors and uncaught
+ * errors fail the test (unless allowed below, with the reason), and screenshots under
+ * test/e2e/artifacts/<flow>/. A failing flow also leaves its last screen and console log there.
+ */
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'fs';
+import path from 'path';
+
+import { serviceControl } from './service/control';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+/** A console error that does not fail a flow; `reason` says why it is expected. */
+export interface AllowedConsoleError {
+  text?: RegExp;
+  url?: RegExp;
+  reason: string;
+}
+
+const ALLOWED_CONSOLE_ERRORS: AllowedConsoleError[] = [
+  {
+    url: /\/favicon\.ico$/,
+    reason: 'the web build has no favicon yet; the browser asks for one and gets a 404',
+  },
+];
+
+/** A refused or failed request to the scripted service is logged by the browser itself. */
+export const NETWORK_FAILURES: AllowedConsoleError[] = [
+  {
+    text: /net::ERR_CONNECTION_(REFUSED|RESET|CLOSED)|ERR_EMPTY_RESPONSE/,
+    reason: 'the flow takes the service down on purpose',
+  },
+];
+
+interface Fixtures {
+  /** Extra console errors one flow expects (each with its reason). */
+  allowedConsoleErrors: AllowedConsoleError[];
+  service: typeof serviceControl;
+  /** Saves a screenshot of the screen on show, numbered in the flow's order. */
+  snap: (name: string) => Promise<void>;
+}
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function isAllowed(message: ConsoleMessage, allowed: AllowedConsoleError[]): boolean {
+  const url = message.location().url;
+  return allowed.some(
+    (entry) =>
+      (entry.text === undefined || entry.text.test(message.text())) &&
+      (entry.url === undefined || entry.url.test(url)),
+  );
+}
+
+function describe(message: ConsoleMessage): string {
+  const { url, lineNumber } = message.location();
+  return `${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
+}
+
+async function watch(
+  page: Page,
+  allowed: AllowedConsoleError[],
+  dir: string,
+  failed: () => boolean,
+  run: () => Promise<void>,
+) {
+  const log: string[] = [];
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    log.push(`[${message.type()}] ${describe(message)}`);
+    if (message.type() === 'error' && !isAllowed(message, allowed)) {
+      problems.push(`console error: ${describe(message)}`);
+    }
+  });
+  page.on('pageerror', (error) => {
+    log.push(`[pageerror] ${error.stack ?? error.message}`);
+    problems.push(`uncaught page error: ${error.message}`);
+  });
+  await run();
+  if (failed() || problems.length > 0) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, 'console.log'), `${log.join('\n')}\n`);
+    await page.screenshot({ path: path.join(dir, 'failure.png') }).catch(() => undefined);
+  }
+  expect(problems, 'console errors and page errors of the flow').toEqual([]);
+}
+
+export const test = base.extend<Fixtures>({
+  allowedConsoleErrors: [[], { option: true }],
+  // Every flow starts against a clean service, whether it scripts it or not.
+  service: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function destructures
+    async ({}, provide) => {
+      await serviceControl.reset();
+      await provide(serviceControl);
+    },
+    { auto: true },
+  ],
+  page: async ({ page, allowedConsoleErrors }, provide, testInfo) => {
+    const dir = path.join(ARTIFACTS, slug(testInfo.titlePath.slice(1).join(' ')));
+    await watch(
+      page,
+      [...ALLOWED_CONSOLE_ERRORS, ...allowedConsoleErrors],
+      dir,
+      () => testInfo.status !== testInfo.expectedStatus,
+      () => provide(page),
+    );
+  },
+  snap: async ({ page }, provide, testInfo) => {
+    const dir = path.join(ARTIFACTS, slug(testInfo.titlePath.slice(1).join(' ')));
+    let count = 0;
+    await provide(async (name) => {
+      count += 1;
+      mkdirSync(dir, { recursive: true });
+      await page.screenshot({
+        path: path.join(dir, `${String(count).padStart(2, '0')}-${slug(name)}.png`),
+      });
+    });
+  },
+});
+
+export { expect };
