@@ -8,7 +8,9 @@ import path from 'path';
 import { AppAssets, Colors, getGoalImage } from '@/constants';
 
 const constantsDir = path.join(__dirname, '..', 'app', 'constants');
-const assetsSource = fs.readFileSync(path.join(constantsDir, 'assets.ts'), 'utf8');
+const assetsSource = ['assets.ts', 'lottie.ts']
+  .map((file) => fs.readFileSync(path.join(constantsDir, file), 'utf8'))
+  .join('\n');
 const requiredFiles = [...assetsSource.matchAll(/require\('([^']+)'\)/g)].map((m) =>
   path.resolve(constantsDir, m[1]),
 );
@@ -119,22 +121,26 @@ describe('AppAssets', () => {
     return found;
   }
 
-  it.each(Object.entries(AppAssets.LOTTIE))('%s is a playable Lottie animation', (_key, anim) => {
-    expect(anim.fr).toBeGreaterThan(0);
-    expect(anim.op - anim.ip).toBeGreaterThan(0);
-    expect(anim.w).toBeGreaterThan(0);
-    expect(anim.h).toBeGreaterThan(0);
-    expect(anim.layers.length).toBeGreaterThan(0);
-    const animated = animatedProperties(anim.layers);
-    expect(animated.length).toBeGreaterThan(0);
-    for (const keys of animated) {
-      expect(keys.length).toBeGreaterThanOrEqual(2);
-      for (const key of keys as { t: unknown; s: unknown }[]) {
-        expect(typeof key.t).toBe('number');
-        expect(Array.isArray(key.s)).toBe(true);
+  it.each(Object.entries(AppAssets.LOTTIE))(
+    '%s is a playable Lottie animation',
+    async (_key, load) => {
+      const anim = await load();
+      expect(anim.fr).toBeGreaterThan(0);
+      expect(anim.op - anim.ip).toBeGreaterThan(0);
+      expect(anim.w).toBeGreaterThan(0);
+      expect(anim.h).toBeGreaterThan(0);
+      expect(anim.layers.length).toBeGreaterThan(0);
+      const animated = animatedProperties(anim.layers);
+      expect(animated.length).toBeGreaterThan(0);
+      for (const keys of animated) {
+        expect(keys.length).toBeGreaterThanOrEqual(2);
+        for (const key of keys as { t: unknown; s: unknown }[]) {
+          expect(typeof key.t).toBe('number');
+          expect(Array.isArray(key.s)).toBe(true);
+        }
       }
-    }
-  });
+    },
+  );
 
   it.each([
     ['LOVE', 'LOVE'],

@@ -1,28 +1,16 @@
 /*
  * Pictures, animations, fonts and the chat sound packaged with the app. `require` lets the
- * bundler pack each file and hands back its asset id (the parsed JSON for the animations).
- * The files are drawn by scripts/generate-assets.py.
+ * bundler pack each file and hands back its asset id. The animations are loaders: their JSON
+ * is large and only later screens play them. The files are drawn by scripts/generate-assets.py.
  */
 import type { AppFontName } from './appConstants';
 import { GoalItemsEnum } from './enums';
+import { LottieAnimations } from './lottie';
+
+export type { LottieAnimation, LottieLoader } from './lottieTypes';
 
 /** What the bundler returns for a packaged picture or font. */
 export type AssetSource = number;
-
-/** A Lottie (bodymovin) animation, parsed; the shape the Lottie players take as their source. */
-export interface LottieAnimation {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm?: string;
-  ddd?: number;
-  assets: unknown[];
-  layers: unknown[];
-  markers?: unknown[];
-}
 
 const IMAGES = Object.freeze({
   WA_BLUE_CHECK: require('../assets/images/png/wa-blue-check.png') as AssetSource,
@@ -57,12 +45,7 @@ export const AppAssets = Object.freeze({
     FRANCE: require('../assets/images/png/france.png') as AssetSource,
     US: require('../assets/images/png/united-states.png') as AssetSource,
   }),
-  LOTTIE: Object.freeze({
-    LOVE_BALLOON: require('../assets/gifs/love-balloon.json') as LottieAnimation,
-    LOVE_CAT: require('../assets/gifs/love-cat.json') as LottieAnimation,
-    SIMPLE_HEART: require('../assets/gifs/simple-heart.json') as LottieAnimation,
-    CONFETTI: require('../assets/gifs/confetti.json') as LottieAnimation,
-  }),
+  LOTTIE: LottieAnimations,
   EMOJI: Object.freeze({
     LOVE: require('../assets/images/png/emoji-love.png') as AssetSource,
     PLEASE: require('../assets/images/png/emoji-please.png') as AssetSource,

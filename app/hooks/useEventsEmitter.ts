@@ -4,7 +4,8 @@ import { EVENTS, EventSocketEnum, SheetTutorialEnum, type ModalTutorialEnum } fr
 import { recordError } from '@/services/crashReporter';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { MatchUserDto, NewNotificationDto, type LastMessageUpdate } from '@/types';
-import { eventChannel, validateDto } from '@/utils';
+import { eventChannel } from '@/utils';
+import { validateDto } from '@/utils/validateDto';
 
 /** Where a rejected payload is reported; the app-wide handler, without a notice. */
 export type InvalidPayloadReporter = (failure: unknown, options: { showNotif: false }) => void;

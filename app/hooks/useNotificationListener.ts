@@ -4,7 +4,8 @@ import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
 import { useNotificationStore } from '@/stores/notification';
 import type { NewNotificationDto, NotificationData } from '@/types';
-import { isEqualString, isRecord, showLocalNotification } from '@/utils';
+import { isEqualString, isRecord } from '@/utils';
+import { showLocalNotification } from '@/utils/localNotifications';
 
 import { useEventListener, useSyncDataListener } from './useEventListener';
 import { updateConvLastMessage } from './useEventsEmitter';

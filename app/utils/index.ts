@@ -1,19 +1,17 @@
 // Public face of app/utils: each module appends its own `export * from './file';` line.
+// Modules that load a heavy library or a native SDK stay out and are imported by path, so that
+// needing one helper does not load them: navigation, dtoDecorators, validateDto, dates (dayjs),
+// storeLinks, random, firebaseDocs, localNotifications.
 export {};
 export * from './prototypes';
 export * from './strings';
 export * from './lists';
 export * from './validators';
 export * from './textChecks';
-export * from './dates';
 export * from './versions';
 export * from './state';
-export * from './navigation';
 export * from './device';
-export * from './storeLinks';
 export * from './styles';
-export * from './random';
-export * from './validateDto';
 export * from './apiClient';
 export * from './request';
 export * from './eventChannel';
@@ -24,7 +22,5 @@ export * from './onlineStatus';
 export * from './photos';
 export * from './sessions';
 export * from './chat';
-export * from './firebaseDocs';
-export * from './localNotifications';
 export * from './outsideRequest';
 export * from './safeStringify';

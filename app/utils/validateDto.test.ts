@@ -1,6 +1,19 @@
-import { Type } from 'class-transformer';
-import { IsOptional, IsString, ValidateNested } from 'class-validator';
-
+import {
+  IsArray,
+  IsBoolean,
+  IsDate,
+  IsDefined,
+  IsEnum,
+  IsIn,
+  IsInt,
+  IsNotEmpty,
+  IsNumber,
+  IsObject,
+  IsOptional,
+  IsString,
+  Type,
+  ValidateNested,
+} from './dtoDecorators';
 import { validateDto } from './validateDto';
 
 class ConfigDataDto {
@@ -68,5 +81,55 @@ describe('validateDto', () => {
 
   it('gives nothing for a valid payload with the flag off', () => {
     expect(validateDto({ userId: 'u1', title: 't' }, NoticeDto, false, 'x')).toBeUndefined();
+  });
+
+  enum Kind {
+    Chat = 'CHAT',
+    Match = 'MATCH',
+  }
+
+  // Each decorator is loaded from its own file: every one must still reach the validator.
+  class EveryRuleDto {
+    @IsArray() list!: unknown[];
+    @IsBoolean() flag!: boolean;
+    @IsDate() @Type(() => Date) at!: Date;
+    @IsDefined() present!: unknown;
+    @IsEnum(Kind) kind!: Kind;
+    @IsIn([1, 2]) choice!: number;
+    @IsInt() whole!: number;
+    @IsNotEmpty() filled!: string;
+    @IsNumber() amount!: number;
+    @IsObject() record!: object;
+  }
+
+  const everyRule = {
+    list: [],
+    flag: false,
+    at: '2024-03-10T08:30:15.250Z',
+    present: 0,
+    kind: 'CHAT',
+    choice: 2,
+    whole: 3,
+    filled: 'x',
+    amount: 1.5,
+    record: {},
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['list', { list: 'a' }],
+    ['flag', { flag: 'true' }],
+    ['at', { at: 'soon' }],
+    ['present', { present: undefined }],
+    ['kind', { kind: 'LIKE' }],
+    ['choice', { choice: 3 }],
+    ['whole', { whole: 1.5 }],
+    ['filled', { filled: '' }],
+    ['amount', { amount: '1' }],
+    ['record', { record: 'x' }],
+  ])('checks the %s rule', (field, change) => {
+    expect(validateDto(everyRule, EveryRuleDto)).toBe(true);
+    expect(() => validateDto({ ...everyRule, ...change }, EveryRuleDto, false)).toThrow(
+      new RegExp(`\\n${field}: `),
+    );
   });
 });

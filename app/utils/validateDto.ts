@@ -1,6 +1,11 @@
+// class-transformer's @Type reads reflected metadata.
 import 'reflect-metadata';
 import { plainToInstance, type ClassConstructor } from 'class-transformer';
-import { validateSync, type ValidationError } from 'class-validator';
+import type { ValidationError } from 'class-validator';
+// The validator alone: class-validator's main entry would load every rule it has.
+import { Validator } from 'class-validator/cjs/validation/Validator';
+
+const validator = new Validator();
 
 function failedRules(errors: ValidationError[], path = ''): string[] {
   return errors.flatMap((error) => {
@@ -15,7 +20,7 @@ function check<T extends object>(plain: unknown, dtoClass: ClassConstructor<T>):
     return ['payload: must be a record'];
   }
   const instance = plainToInstance(dtoClass, plain);
-  return failedRules(validateSync(instance));
+  return failedRules(validator.validateSync(instance));
 }
 
 /**
