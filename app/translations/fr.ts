@@ -587,4 +587,12 @@ export const frTranslation = {
       description: 'Pour une envie de pécher',
     },
   },
+  // Chat messages and composer
+  Chat_picture_not_sent: "L'image n'a pas pu être envoyée. Réessayez.",
+  Chat_message_pending: "En attente d'envoi",
+  Chat_add_picture: 'Ajouter une image',
+  Chat_send_message: 'Envoyer le message',
+  Chat_close_preview: "Fermer l'aperçu",
+  Chat_cancel_reply: 'Annuler la réponse',
+  Chat_picture_uploading: "Image en cours d'envoi",
 };
