@@ -1,23 +1,133 @@
 /*
  * Renders a screen or widget inside the app's providers, so a test reads like a user's actions:
  * `renderWithProviders(<Screen />)`, then press and read with @testing-library/react-native.
- * Later providers (navigation, sheets, modals) join the wrapper here, in the root's order.
+ *
+ * The providers follow the root's order: translations (with the toast host beside them), safe
+ * area, the one navigation container on `navigationRef`, the bottom sheet, the popup (with
+ * `GlobalModal`) and the confetti player. The ui is the screen of a small native stack:
+ *
+ *   renderWithProviders(<Widget />, {
+ *     screens: [{ name: 'ReferralScreen', component: Referral }], // more routes beside the ui
+ *     initialRouteName: 'ReferralScreen',                           // default: the ui's route
+ *     initialParams: { id: 'u1' },                                  // params of the first route
+ *   });
+ *   getCurrentRoute(); // { name, params } of the route on screen, or undefined before ready
+ *
+ * `AppProviders` is the wrapper itself, for `renderHook(..., { wrapper: AppProviders })`.
+ * Never nest a second NavigationContainer in a test.
  */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CustomBottomSheetProvider } from '@/components/CustomBottomSheetProvider';
+import { GlobalAnimationPlayerProvider } from '@/components/GlobalAnimationPlayerProvider';
+import { GlobalModal } from '@/components/GlobalModal';
+import { GlobalModalProvider } from '@/components/GlobalModalProvider';
+import { NotificationHost } from '@/components/NotificationHost';
 import { i18n } from '@/translations/i18n';
+import { navigationRef } from '@/utils/navigation';
 
-export function AppProviders({ children }: { children: ReactNode }) {
+/** The route that holds the ui given to `renderWithProviders`. */
+export const UI_ROUTE = 'TestScreen';
+
+export interface TestScreen {
+  name: string;
+  component: ComponentType<object>;
+}
+
+export interface NavigationOptions {
+  screens?: readonly TestScreen[];
+  initialRouteName?: string;
+  initialParams?: object;
+}
+
+export type ProvidersRenderOptions = Omit<RenderOptions, 'wrapper'> & NavigationOptions;
+
+const Stack = createNativeStackNavigator();
+const UiContext = createContext<ReactNode>(null);
+
+function UiScreen() {
+  return <>{useContext(UiContext)}</>;
+}
+
+function Navigation({
+  screens = [],
+  initialRouteName = UI_ROUTE,
+  initialParams,
+}: NavigationOptions) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={UI_ROUTE}
+        component={UiScreen}
+        initialParams={initialRouteName === UI_ROUTE ? initialParams : undefined}
+      />
+      {screens.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={initialRouteName === name ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function Providers({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationOptions;
+}) {
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <UiContext.Provider value={children}>
+          <NavigationContainer ref={navigationRef}>
+            <CustomBottomSheetProvider>
+              <GlobalModalProvider>
+                <GlobalModal />
+                <GlobalAnimationPlayerProvider>
+                  <Navigation {...navigation} />
+                </GlobalAnimationPlayerProvider>
+              </GlobalModalProvider>
+            </CustomBottomSheetProvider>
+          </NavigationContainer>
+        </UiContext.Provider>
+      </SafeAreaProvider>
+      <NotificationHost />
     </I18nextProvider>
   );
 }
 
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: AppProviders, ...options });
+export function AppProviders({ children }: { children: ReactNode }) {
+  return <Providers navigation={{}}>{children}</Providers>;
+}
+
+/** The route on screen with its params; undefined before the container is ready. */
+export function getCurrentRoute(): { name: string; params?: object } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : undefined;
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProvidersRenderOptions = {}) {
+  const { screens, initialRouteName, initialParams, ...renderOptions } = options;
+  const navigation = { screens, initialRouteName, initialParams };
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers navigation={navigation}>{children}</Providers>
+  );
+  return { ...render(ui, { wrapper: Wrapper, ...renderOptions }), getCurrentRoute };
 }

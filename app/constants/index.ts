@@ -8,3 +8,4 @@ export * from './endpoints';
 export * from './errorCodes';
 export * from './colors';
 export * from './assets';
+export * from './inputTypes';

@@ -19,6 +19,17 @@ export function scale(size: number): number {
   return (screenWidth() / DESIGN_WIDTH) * size;
 }
 
+function screenHeight(): number {
+  const { width, height } = Dimensions.get('window');
+  const longSide = Math.max(width, height);
+  return longSide > 0 ? longSide : DESIGN_HEIGHT;
+}
+
+/** A design size scaled by the height ratio of this screen. */
+export function verticalScale(size: number): number {
+  return (screenHeight() / DESIGN_HEIGHT) * size;
+}
+
 /** A design size scaled only part of the way (`factor` 0.5: half the width change). */
 export function moderateScale(size: number, factor = 0.5): number {
   return size + (scale(size) - size) * factor;

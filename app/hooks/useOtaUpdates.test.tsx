@@ -20,9 +20,13 @@ jest.mock('@/providers/ErrorHandlerProvider', () => ({
   useErrorHandler: () => mockHandleAppError,
 }));
 jest.mock('@/components/GlobalModalProvider', () => ({
+  ...jest.requireActual('@/components/GlobalModalProvider'),
   useModal: () => ({ open: mockOpen, close: jest.fn() }),
 }));
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/services/device', () => ({
   ...jest.requireActual('@/services/device'),
   getAppVersion: jest.fn(() => '1.4.0'),

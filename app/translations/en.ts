@@ -572,6 +572,15 @@ export const enTranslation = {
       description: 'For sensual pleasure tonight',
     },
   },
+  // Form fields, page frames and list pieces
+  Password_must_contain: 'Password must contain',
+  Min_x: 'Min. {{min}}',
+  Clear_text: 'Clear the text',
+  Show_password: 'Show the password',
+  Hide_password: 'Hide the password',
+  Go_back: 'Go back',
+  Close: 'Close',
+  Dismiss: 'Remove',
   // Chat messages and composer
   Chat_picture_not_sent: 'The picture could not be sent. Try again.',
   Chat_message_pending: 'Waiting to be sent',

@@ -587,6 +587,15 @@ export const frTranslation = {
       description: 'Pour une envie de pécher',
     },
   },
+  // Form fields, page frames and list pieces
+  Password_must_contain: 'Le mot de passe doit contenir',
+  Min_x: 'Min. {{min}}',
+  Clear_text: 'Effacer le texte',
+  Show_password: 'Afficher le mot de passe',
+  Hide_password: 'Masquer le mot de passe',
+  Go_back: 'Retour',
+  Close: 'Fermer',
+  Dismiss: 'Retirer',
   // Chat messages and composer
   Chat_picture_not_sent: "L'image n'a pas pu être envoyée. Réessayez.",
   Chat_message_pending: "En attente d'envoi",

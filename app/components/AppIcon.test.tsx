@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { NOTICE_ICONS } from './NotificationHost';
+import { AppIcon, hasIcon, ICON_SETS, resolveIconName, type IconFamily } from './AppIcon';
+
+// Every literal glyph the kit draws: `<AppIcon ... family="X" ... name="y"` in its sources.
+function glyphsDrawnByKit(): [IconFamily, string][] {
+  const found: [IconFamily, string][] = [];
+  for (const file of readdirSync(__dirname).filter((name) => /(?<!\.test)\.tsx$/.test(name))) {
+    const source = readFileSync(join(__dirname, file), 'utf8');
+    for (const use of source.match(/<AppIcon[^>]*>/g) ?? []) {
+      const name = /\bname="([^"]+)"/.exec(use)?.[1];
+      const family = (/\bfamily="([^"]+)"/.exec(use)?.[1] ?? 'Ionicons') as IconFamily;
+      if (name) found.push([family, name]);
+    }
+  }
+  return found;
+}
+
+describe('AppIcon', () => {
+  it.each([
+    ['Ionicons', 'ios-grid', 'grid'],
+    ['Ionicons', 'md-camera', 'camera'],
+    ['Ionicons', 'grid', 'grid'],
+    ['Octicons', 'check-circle-fill', 'check-circle-fill'],
+    ['Ionicons', 'ios-not-a-glyph', 'ios-not-a-glyph'],
+  ] as const)('%s "%s" draws as "%s"', (family, name, expected) => {
+    expect(resolveIconName(family, name)).toBe(expected);
+  });
+
+  it.each([
+    ['Ionicons', 'ios-grid'],
+    ['Ionicons', 'md-camera'],
+  ] as const)('draws %s "%s" with its current glyph', async (family, name) => {
+    render(<AppIcon family={family} name={name} testID="icon" />);
+    const glyphs = (ICON_SETS[family] as unknown as { glyphMap: Record<string, number> }).glyphMap;
+    const glyph = String.fromCodePoint(glyphs[resolveIconName(family, name)]);
+    expect(await screen.findByTestId('icon')).toHaveTextContent(glyph);
+  });
+
+  it('finds every glyph the kit draws in its set', () => {
+    const missing = [
+      ...glyphsDrawnByKit(),
+      ['Octicons', 'check-circle-fill'] as const,
+      ...Object.values(NOTICE_ICONS).map((name) => ['Ionicons', name] as const),
+    ].filter(([family, name]) => !hasIcon(family, name));
+    expect(missing).toEqual([]);
+  });
+
+  it('offers the five icon sets the app uses', () => {
+    expect(Object.keys(ICON_SETS).sort()).toEqual(
+      ['Feather', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons'].sort(),
+    );
+  });
+});

@@ -1,0 +1,79 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { AppConstants, type AssetSource } from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+
+import { CustomText } from './CustomText';
+import { PictureViewer } from './PictureViewer';
+
+export interface CustomCachedImageProps {
+  url?: string | null;
+  source?: AssetSource | ImageSource;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A picture from the app's package or from an address through the disk cache. */
+export function CustomCachedImage({
+  url,
+  source,
+  style,
+  contentFit = 'cover',
+  onLongPress,
+  disabled = true,
+  accessibilityLabel,
+  testID,
+}: CustomCachedImageProps) {
+  const { t } = useLanguage();
+  const [failed, setFailed] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  const picture: AssetSource | ImageSource | undefined =
+    source ?? (url ? { uri: url, cacheKey: url } : undefined);
+  const height = StyleSheet.flatten(style)?.height;
+  const errorSize = typeof height === 'number' ? height / 4 : AppConstants.TEXT_SIZE;
+
+  return (
+    <>
+      <Pressable
+        disabled={disabled}
+        onPress={() => setViewerOpen(true)}
+        onLongPress={onLongPress}
+        delayLongPress={AppConstants.LONG_PRESS_DELAY}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        <Image
+          source={picture}
+          style={style}
+          contentFit={contentFit}
+          cachePolicy="disk"
+          priority="high"
+          onError={() => setFailed(true)}
+          onLoad={() => setFailed(false)}
+          testID={testID ? `${testID}-picture` : undefined}
+        />
+        {failed ? (
+          <View style={[StyleSheet.absoluteFill, styles.errorLayer]} pointerEvents="none">
+            <CustomText size={errorSize} alignCenter>
+              {t('Error')}
+            </CustomText>
+          </View>
+        ) : null}
+      </Pressable>
+      {viewerOpen && picture !== undefined ? (
+        <PictureViewer source={picture} onClose={() => setViewerOpen(false)} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorLayer: { alignItems: 'center', justifyContent: 'center' },
+});

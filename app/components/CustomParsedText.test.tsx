@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppConstants, Colors } from '@/constants';
+
+import { CustomParsedText } from './CustomParsedText';
+import { InfoText } from './InfoText';
+
+const TERMS = 'https://zuvani.app/terms';
+const links = [
+  { url: TERMS, text: 'our terms' },
+  { url: AppConstants.LINKS.NOWHERE, text: 'resend the code' },
+];
+
+describe('CustomParsedText', () => {
+  it.each`
+    text                                            | shown
+    ${`Read ${TERMS} now`}                          | ${'our terms'}
+    ${`Or ${AppConstants.LINKS.NOWHERE}.`}          | ${'resend the code'}
+    ${'Visit https://other.example.com/page today'} | ${'https://other.example.com/page'}
+    ${'Visit example.org today'}                    | ${'example.org'}
+  `('shows the link of "$text" as "$shown"', ({ text, shown }) => {
+    render(<CustomParsedText links={links}>{text}</CustomParsedText>);
+    expect(screen.getByRole('link', { name: shown })).toBeTruthy();
+  });
+
+  it.each([
+    ['a listed address', `Read ${TERMS} now`, 'our terms', TERMS],
+    ['an address as written, not normalised', 'See example.org', 'example.org', 'example.org'],
+  ])('hands %s to handleUrlPress on a tap', (_case, text, label, address) => {
+    const onPress = jest.fn();
+    render(
+      <CustomParsedText links={links} handleUrlPress={onPress}>
+        {text}
+      </CustomParsedText>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    expect(onPress).toHaveBeenCalledWith(address);
+  });
+
+  it('keeps the plain text around links and ignores taps with linkDisabled', () => {
+    const onPress = jest.fn();
+    render(
+      <CustomParsedText links={links} handleUrlPress={onPress} linkDisabled>
+        {`Read ${TERMS} now`}
+      </CustomParsedText>,
+    );
+    expect(screen.getByText(/Read .*our terms.* now/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'our terms' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('InfoText', () => {
+  it.each`
+    linkDisabled | color                | taps
+    ${false}     | ${Colors.SECONDARY1} | ${1}
+    ${true}      | ${Colors.GREY200}    | ${0}
+  `('with linkDisabled $linkDisabled draws links in $color', ({ linkDisabled, color, taps }) => {
+    const onPress = jest.fn();
+    render(
+      <InfoText
+        text={`Read ${TERMS}`}
+        links={links}
+        handleLinkPress={onPress}
+        linkDisabled={linkDisabled}
+      />,
+    );
+    const link = screen.getByRole('link', { name: 'our terms' });
+    expect(StyleSheet.flatten(link.props.style).color).toBe(color);
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(taps);
+  });
+
+  it('without links is a centred text of three lines by default', () => {
+    render(<InfoText text="Plain words" />);
+    const text = screen.getByText('Plain words');
+    expect(text.props.numberOfLines).toBe(3);
+    expect(StyleSheet.flatten(text.props.style).textAlign).toBe('center');
+  });
+});

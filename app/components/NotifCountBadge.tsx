@@ -1,0 +1,51 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Colors, scale } from '@/constants';
+
+export interface NotifCountBadgeProps {
+  count?: number | null;
+  size?: number;
+  color?: string;
+  noBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const MAX_SHOWN = 99;
+
+/** A round count; nothing at all for no count. */
+export function NotifCountBadge({
+  count,
+  size = scale(20),
+  color = Colors.DANGER,
+  noBorder,
+  style,
+}: NotifCountBadgeProps) {
+  if (typeof count !== 'number' || !(count > 0)) return null;
+  const capped = count > MAX_SHOWN;
+  return (
+    <View
+      style={[
+        styles.badge,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        noBorder ? null : styles.ring,
+        style,
+      ]}
+    >
+      <CustomText
+        color={Colors.WHITE}
+        size={scale(size / (capped ? 2.5 : 1.8))}
+        bold
+        alignCenter
+        disableLineHeight
+      >
+        {capped ? `${MAX_SHOWN}+` : String(count)}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center', zIndex: 10, elevation: 10 },
+  ring: { borderWidth: 2, borderColor: Colors.WHITE },
+});
