@@ -1,7 +1,7 @@
-import { LinkifyIt } from 'linkify-it';
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { CustomParsedText } from '@/components/CustomParsedText';
 import { AppConstants } from '@/constants';
 import { countEmojis } from '@/utils/strings';
 import { openUrlInBrowser } from '@/utils/storeLinks';
@@ -26,36 +26,24 @@ export function emojiOnlySize(count: number): number {
   return 14;
 }
 
-const linkify = new LinkifyIt({ fuzzyLink: true });
-const WEB_ADDRESS = /^https?:\/\//i;
+type Run = { kind: 'emoji' | 'text'; value: string };
 
-type Run = { kind: 'emoji' | 'text'; value: string } | { kind: 'link'; value: string; url: string };
-
-/** The text as runs: each emoji alone, web addresses apart from the text around them. */
+/** The text as runs: each emoji alone, the text between them as one run. */
 export function splitEmojiRuns(text: string): Run[] {
-  const runs: Run[] = [];
   const pattern = new RegExp(EMOJI_REGEX.source, 'g');
-  for (const [index, piece] of text.split(pattern).entries()) {
-    if (piece === '') continue;
-    // `split` with a captured pattern puts the matches at odd places.
-    if (index % 2 === 1) {
-      runs.push({ kind: 'emoji', value: piece });
-      continue;
-    }
-    let cursor = 0;
-    for (const match of linkify.match(piece) ?? []) {
-      if (match.index > cursor)
-        runs.push({ kind: 'text', value: piece.slice(cursor, match.index) });
-      runs.push({ kind: 'link', value: match.raw, url: match.url });
-      cursor = match.lastIndex;
-    }
-    if (cursor < piece.length) runs.push({ kind: 'text', value: piece.slice(cursor) });
-  }
-  return runs;
+  // `split` with a captured pattern puts the matches at odd places.
+  return text
+    .split(pattern)
+    .map((value, index): Run => ({ kind: index % 2 === 1 ? 'emoji' : 'text', value }))
+    .filter((run) => run.value !== '');
 }
 
-function openLink(url: string): void {
-  // Only web pages open; any other scheme stays plain text on screen.
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** Only web pages open; an address written without a scheme is one. */
+export function openChatLink(address: string): void {
+  const url = SCHEME.test(address) ? address : `http://${address}`;
   if (WEB_ADDRESS.test(url)) void openUrlInBrowser(url);
 }
 
@@ -94,27 +82,17 @@ function TextWithEmojisView({
               {run.value}
             </Text>
           );
-        const runStyle = {
-          fontFamily: FONTS.HELLIX_MEDIUM,
-          fontSize: size,
-          color,
-          lineHeight: height,
-        };
-        if (run.kind === 'link')
-          return (
-            <Text
-              key={index}
-              accessibilityRole="link"
-              onPress={() => openLink(run.url)}
-              style={[runStyle, styles.link]}
-            >
-              {run.value}
-            </Text>
-          );
         return (
-          <Text key={index} style={runStyle}>
+          <CustomParsedText
+            key={index}
+            handleUrlPress={openChatLink}
+            color={color}
+            size={size}
+            numberOfLines={numberOfLines}
+            style={{ fontFamily: FONTS.HELLIX_MEDIUM, lineHeight: height }}
+          >
             {run.value}
-          </Text>
+          </CustomParsedText>
         );
       })}
     </Text>

@@ -1,36 +1,33 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { CustomCachedImage } from '@/components/CustomCachedImage';
 import { AppConstants, Colors } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { getPhotoUrl } from '@/utils/photos';
 import { deepCompareObjects } from '@/utils/validators';
 
 const { CHAT, ROUND_BORDER_RADIUS_SM } = AppConstants;
-export const LONG_PRESS_DELAY = 250;
+const { LONG_PRESS_DELAY } = AppConstants;
 const SHADE = ['rgba(255,255,255,0)', 'rgba(42,42,42,0.15)', 'rgba(28,28,28,0.53)'] as const;
 
 export interface ChatImageProps {
   imagePath?: string;
   hasUploaded?: boolean;
   onLongPress?: () => void;
-  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-function ChatImageView({ imagePath, hasUploaded, onLongPress, onPress, style }: ChatImageProps) {
+function ChatImageView({ imagePath, hasUploaded, onLongPress, style }: ChatImageProps) {
   const { t } = useLanguage();
-  const [failed, setFailed] = useState(false);
   if (hasUploaded !== true)
     return (
       <Pressable
@@ -43,27 +40,16 @@ function ChatImageView({ imagePath, hasUploaded, onLongPress, onPress, style }: 
       </Pressable>
     );
   return (
-    <Pressable
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={LONG_PRESS_DELAY}
-      style={[styles.frame, style]}
-    >
-      <Image
-        source={{ uri: getPhotoUrl(imagePath) }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        onError={() => setFailed(true)}
+    <View style={[styles.frame, style]}>
+      <CustomCachedImage
+        url={getPhotoUrl(imagePath)}
+        style={styles.picture}
+        onLongPress={onLongPress}
+        disabled={false}
         testID="chat-image"
       />
-      {failed && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <Text>{t('Error')}</Text>
-        </View>
-      )}
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
-    </Pressable>
+    </View>
   );
 }
 
@@ -82,6 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: CHAT.MESSAGE_IMG_WIDTH, height: CHAT.MESSAGE_IMG_HEIGHT },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
 });
