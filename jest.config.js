@@ -1,5 +1,15 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// jest-expo's script transform, with `import()` made a deferred require (lazily loaded screens).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const scriptTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins || []), require.resolve('./test/dynamicImportPlugin.js')],
+  },
+];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: [
@@ -17,8 +27,9 @@ module.exports = {
   },
   transform: {
     ...expoPreset.transform,
+    '\\.[jt]sx?$': scriptTransform,
     // @firebase/util ships .mjs files: same Babel setup as the other sources.
-    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.mjs$': scriptTransform,
   },
   // jest-expo's list plus the ESM-only packages this app uses.
   transformIgnorePatterns: [

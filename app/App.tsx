@@ -1,68 +1,148 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomBottomSheetProvider } from '@/components/CustomBottomSheetProvider';
 import { GlobalAnimationPlayerProvider } from '@/components/GlobalAnimationPlayerProvider';
 import { GlobalModal } from '@/components/GlobalModal';
+import { GestureRoot } from '@/components/GestureRoot';
 import { GlobalModalProvider } from '@/components/GlobalModalProvider';
 import { NotificationHost } from '@/components/NotificationHost';
-import { Colors } from '@/constants';
+import { DEFAULT_LANGUAGE, FIREBASE_WEB_CLIENT_ID, isSupportedLanguage } from '@/config';
+import { AppAssets, Colors, FontFiles } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
+import { AuthNavigation } from '@/navigation/AuthNavigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { AppWrapper } from '@/providers/AppWrapper';
+import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
+import { WebSocketProvider } from '@/providers/WebSocketProvider';
 import { AlertHost } from '@/services/alert';
-import { whenStartupStoresRestored } from '@/stores';
-import '@/utils';
+import { cacheImages } from '@/services/assetCache';
+import { configureGoogleSignIn, signInAnonymously } from '@/services/auth';
+import { getDeviceLocale } from '@/services/device';
+import { loadFonts } from '@/services/fonts';
+import { hideSplashScreen } from '@/services/splashScreen';
+import { useConnectedUserStore } from '@/stores/connectedUser';
+import { useGlobalSettingStore } from '@/stores/globalSetting';
+import { whenStartupStoresRestored } from '@/stores/startup';
+import { checkUserData, handleUserToken, isEmptyString } from '@/utils';
+import { navigationRef } from '@/utils/navigation';
 
-function Welcome() {
-  const { t } = useLanguage();
-  return <Text style={styles.title}>{`${t('Welcome_to')} Zuvani`}</Text>;
+// The signed-in side (tabs, tab bar and its animations) loads only for a signed-in user.
+const MainNavigation = lazyScreen(() => import('@/navigation/MainNavigation'), 'MainNavigation');
+
+/** The picture of the first screen, fetched before anything is drawn. */
+const STARTUP_IMAGES: readonly number[] = [AppAssets.IMAGES.COUPLE_VERTICAL];
+
+function ignore(): void {}
+
+/** The token goes to the HTTP client, then the cloud project's anonymous sign-in starts. */
+function applyToken(token: string | null): void {
+  try {
+    handleUserToken(token);
+  } catch {
+    // A token the client refuses leaves the headers as they were; the sign-in still runs.
+  }
+  Promise.resolve().then(signInAnonymously).catch(ignore);
 }
 
-// Interim root: waits for the saved session like the real root will, then greets the user in the
-// stored language, with the app-wide overlays mounted in the root's order. The navigators join it.
+/** The first display language: the device's when the app offers it, else French. */
+function chooseFirstLanguage(deviceLanguage: string): void {
+  const { appLanguage, setAppLanguage } = useGlobalSettingStore.getState();
+  if (!isEmptyString(appLanguage)) return;
+  setAppLanguage(isSupportedLanguage(deviceLanguage) ? deviceLanguage : DEFAULT_LANGUAGE);
+}
+
+function startUp(deviceLanguage: string): {
+  storesRestored: Promise<void>;
+  fontsLoaded: Promise<void>;
+  imagesCached: Promise<void>;
+} {
+  // Stored values read before the restore would be the defaults: wait for it first.
+  const storesRestored = whenStartupStoresRestored().then(() =>
+    chooseFirstLanguage(deviceLanguage),
+  );
+  Promise.resolve()
+    .then(() => configureGoogleSignIn(FIREBASE_WEB_CLIENT_ID))
+    .catch(ignore);
+  const imagesCached = Promise.resolve()
+    .then(() => cacheImages(STARTUP_IMAGES))
+    .catch(ignore);
+  // A font that fails to load leaves its texts in the system font rather than the app closed.
+  const fontsLoaded = Promise.resolve()
+    .then(() => loadFonts(FontFiles))
+    .catch(ignore);
+  return { storesRestored, fontsLoaded, imagesCached };
+}
+
 export default function App() {
   const { i18n } = useLanguage();
-  const [restored, setRestored] = useState(false);
+  const connectedUser = useConnectedUserStore((state) => state.connectedUser);
+  const [ready, setReady] = useState(false);
+  const [deviceLanguage] = useState(() => (getDeviceLocale() ?? '').slice(0, 2).toLowerCase());
+  const splashHidden = useRef(false);
 
   useEffect(() => {
-    void whenStartupStoresRestored().finally(() => setRestored(true));
+    let mounted = true;
+    // Followed outside React, so the token is in place before any screen or the session
+    // controller sends its first request.
+    applyToken(useConnectedUserStore.getState().token);
+    const unsubscribe = useConnectedUserStore.subscribe((state, previous) => {
+      if (state.token !== previous.token) applyToken(state.token);
+    });
+
+    const { storesRestored, fontsLoaded, imagesCached } = startUp(deviceLanguage);
+    void Promise.all([storesRestored.catch(ignore), fontsLoaded, imagesCached]).then(() => {
+      if (mounted) setReady(true);
+    });
+
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [deviceLanguage]);
+
+  const onRootLayout = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    hideSplashScreen();
   }, []);
 
-  if (!restored) return null;
+  if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <CustomBottomSheetProvider>
-            <GlobalModalProvider>
-              <GlobalModal />
-              <GlobalAnimationPlayerProvider>
-                <View style={styles.container}>
-                  <Welcome />
-                  <StatusBar style="auto" />
-                </View>
-              </GlobalAnimationPlayerProvider>
-            </GlobalModalProvider>
-          </CustomBottomSheetProvider>
-        </SafeAreaProvider>
-        <NotificationHost />
-        <AlertHost />
-      </I18nextProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.root}>
+      <ErrorHandlerProvider>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <View style={styles.root} onLayout={onRootLayout}>
+              <NavigationContainer ref={navigationRef}>
+                <CustomBottomSheetProvider>
+                  <WebSocketProvider>
+                    <GlobalModalProvider>
+                      <GlobalModal />
+                      <GlobalAnimationPlayerProvider>
+                        <AppWrapper style={styles.fill}>
+                          {checkUserData(connectedUser) ? <MainNavigation /> : <AuthNavigation />}
+                        </AppWrapper>
+                      </GlobalAnimationPlayerProvider>
+                    </GlobalModalProvider>
+                  </WebSocketProvider>
+                </CustomBottomSheetProvider>
+              </NavigationContainer>
+            </View>
+          </SafeAreaProvider>
+          <NotificationHost />
+          <AlertHost />
+        </I18nextProvider>
+      </ErrorHandlerProvider>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
   fill: { flex: 1 },
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-  title: { fontSize: 24, color: Colors.PRIMARY },
 });

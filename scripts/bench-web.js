@@ -5,7 +5,7 @@
  * and prints the first-screen JS size, first paint and first text with the app / bare ratios.
  * Ratios are the figures to read: the machine is shared, absolute times drift.
  *
- *   npm run bench:web -- [--runs 5] [--cpu-slowdown 4] [--text Zuvani] [--path /]
+ *   npm run bench:web -- [--runs 5] [--cpu-slowdown 4] [--text WelcomeScreen] [--path /]
  *                        [--storage seed.json] [--env NAME=value ...] [--no-android] [--no-build]
  *
  * --storage: a JSON record of localStorage entries set before the app loads (a signed-in seed).
@@ -30,8 +30,8 @@ function parseArgs(argv) {
   const options = {
     runs: 5,
     cpuSlowdown: 4,
-    // The interim greeting, in either language (the app starts in French).
-    text: 'Zuvani',
+    // The signed-out first screen's text (its route name while it is a placeholder).
+    text: 'WelcomeScreen',
     path: '/',
     storage: undefined,
     env: {},

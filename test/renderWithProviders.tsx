@@ -2,19 +2,24 @@
  * Renders a screen or widget inside the app's providers, so a test reads like a user's actions:
  * `renderWithProviders(<Screen />)`, then press and read with @testing-library/react-native.
  *
- * The providers follow the root's order: translations (with the toast host beside them), safe
- * area, the one navigation container on `navigationRef`, the bottom sheet, the popup (with
- * `GlobalModal`) and the confetti player. The ui is the screen of a small native stack:
+ * The providers follow the root's order (app/App.tsx, without the session controller): the error
+ * handler, the translations (with the toast and alert hosts beside them), safe area, the one
+ * navigation container on `navigationRef`, the bottom sheet, the realtime channel, the popup
+ * (with `GlobalModal`) and the confetti player. The ui is the screen of a small native stack:
  *
  *   renderWithProviders(<Widget />, {
  *     screens: [{ name: 'ReferralScreen', component: Referral }], // more routes beside the ui
  *     initialRouteName: 'ReferralScreen',                           // default: the ui's route
  *     initialParams: { id: 'u1' },                                  // params of the first route
+ *     uri: server.url,                                              // realtime channel's address
  *   });
  *   getCurrentRoute(); // { name, params } of the route on screen, or undefined before ready
  *
- * `AppProviders` is the wrapper itself, for `renderHook(..., { wrapper: AppProviders })`.
- * Never nest a second NavigationContainer in a test.
+ * No channel connects until something calls `connectSocket`; `uri` points it at a test server.
+ * `AppProviders` is the wrapper itself, for `renderHook(..., { wrapper: AppProviders })`;
+ * `providersWith(options)` makes one with the options above.
+ * Never nest a second NavigationContainer in a test. A test that replaces one of these provider
+ * modules keeps the rest of it: `jest.mock(path, () => ({ ...jest.requireActual(path), ... }))`.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -34,6 +39,9 @@ import { GlobalAnimationPlayerProvider } from '@/components/GlobalAnimationPlaye
 import { GlobalModal } from '@/components/GlobalModal';
 import { GlobalModalProvider } from '@/components/GlobalModalProvider';
 import { NotificationHost } from '@/components/NotificationHost';
+import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
+import { WebSocketProvider } from '@/providers/WebSocketProvider';
+import { AlertHost } from '@/services/alert';
 import { i18n } from '@/translations/i18n';
 import { navigationRef } from '@/utils/navigation';
 
@@ -51,7 +59,12 @@ export interface NavigationOptions {
   initialParams?: object;
 }
 
-export type ProvidersRenderOptions = Omit<RenderOptions, 'wrapper'> & NavigationOptions;
+export interface ProviderOptions extends NavigationOptions {
+  /** The realtime channel's address (default: the app's service). */
+  uri?: string;
+}
+
+export type ProvidersRenderOptions = Omit<RenderOptions, 'wrapper'> & ProviderOptions;
 
 const Stack = createNativeStackNavigator();
 const UiContext = createContext<ReactNode>(null);
@@ -87,33 +100,51 @@ function Navigation({
 function Providers({
   children,
   navigation,
+  uri,
 }: {
   children: ReactNode;
   navigation: NavigationOptions;
+  uri?: string;
 }) {
   return (
-    <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
-        <UiContext.Provider value={children}>
-          <NavigationContainer ref={navigationRef}>
-            <CustomBottomSheetProvider>
-              <GlobalModalProvider>
-                <GlobalModal />
-                <GlobalAnimationPlayerProvider>
-                  <Navigation {...navigation} />
-                </GlobalAnimationPlayerProvider>
-              </GlobalModalProvider>
-            </CustomBottomSheetProvider>
-          </NavigationContainer>
-        </UiContext.Provider>
-      </SafeAreaProvider>
-      <NotificationHost />
-    </I18nextProvider>
+    <ErrorHandlerProvider>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <UiContext.Provider value={children}>
+            <NavigationContainer ref={navigationRef}>
+              <CustomBottomSheetProvider>
+                <WebSocketProvider {...(uri === undefined ? {} : { uri })}>
+                  <GlobalModalProvider>
+                    <GlobalModal />
+                    <GlobalAnimationPlayerProvider>
+                      <Navigation {...navigation} />
+                    </GlobalAnimationPlayerProvider>
+                  </GlobalModalProvider>
+                </WebSocketProvider>
+              </CustomBottomSheetProvider>
+            </NavigationContainer>
+          </UiContext.Provider>
+        </SafeAreaProvider>
+        <NotificationHost />
+        <AlertHost />
+      </I18nextProvider>
+    </ErrorHandlerProvider>
   );
 }
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return <Providers navigation={{}}>{children}</Providers>;
+}
+
+/** The wrapper with options, for `renderHook(..., { wrapper: providersWith({ screens }) })`. */
+export function providersWith({ uri, ...navigation }: ProviderOptions = {}) {
+  return function ProvidersWithOptions({ children }: { children: ReactNode }) {
+    return (
+      <Providers navigation={navigation} uri={uri}>
+        {children}
+      </Providers>
+    );
+  };
 }
 
 /** The route on screen with its params; undefined before the container is ready. */
@@ -124,10 +155,7 @@ export function getCurrentRoute(): { name: string; params?: object } | undefined
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProvidersRenderOptions = {}) {
-  const { screens, initialRouteName, initialParams, ...renderOptions } = options;
-  const navigation = { screens, initialRouteName, initialParams };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers navigation={navigation}>{children}</Providers>
-  );
-  return { ...render(ui, { wrapper: Wrapper, ...renderOptions }), getCurrentRoute };
+  const { screens, initialRouteName, initialParams, uri, ...renderOptions } = options;
+  const wrapper = providersWith({ screens, initialRouteName, initialParams, uri });
+  return { ...render(ui, { wrapper, ...renderOptions }), getCurrentRoute };
 }

@@ -7,6 +7,7 @@ import { impact } from '@/services/haptics';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import {
+  loadSheetFrame,
   useCustomBottomSheet,
   type CustomBottomSheetApi,
   type SheetOptions,
@@ -54,7 +55,20 @@ const pressBack = () => {
   return handled;
 };
 
+// Runs first: the sheet's own code is not loaded yet.
+describe('the first sheet', () => {
+  it('shows once its code has loaded, fetched from the moment it was asked for', async () => {
+    openSheet('Body');
+    wait(100);
+    expect(api.isModalOpened).toBe(true);
+    await act(() => loadSheetFrame());
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+});
+
 describe('app-wide bottom sheet', () => {
+  beforeAll(() => loadSheetFrame());
+
   it('gives a light tap, hides the keyboard and shows the body 100 ms later', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     openSheet('Body');

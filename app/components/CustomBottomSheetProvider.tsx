@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import {
   createContext,
   useCallback,
@@ -7,13 +6,11 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
-import { BackHandler, Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler, Keyboard } from 'react-native';
 
-import { AppConstants, Colors, scale } from '@/constants';
 import { useHaptics } from '@/hooks/useHaptics';
 
 export interface SheetOptions {
@@ -30,7 +27,7 @@ export interface CustomBottomSheetApi {
   isModalOpened: boolean;
 }
 
-interface HeldSheet {
+export interface HeldSheet {
   content: SheetContent;
   options: SheetOptions;
 }
@@ -44,48 +41,32 @@ const SheetContext = createContext<CustomBottomSheetApi>({
   isModalOpened: false,
 });
 
-function SheetFrame({ held, onDismiss }: { held: HeldSheet; onDismiss: () => void }) {
-  const insets = useSafeAreaInsets();
-  const closeOnTap = held.options.closeOnOverlayTap !== false;
-  const dismissByTap = () => {
-    if (closeOnTap) onDismiss();
-  };
-  const body = typeof held.content === 'function' ? held.content() : held.content;
+type SheetFrameComponent = ComponentType<{ held: HeldSheet; onDismiss: () => void }>;
 
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.OVERLAY} translucent={false} />
-      <Animated.View entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
-        <Pressable
-          testID="sheet-backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismissByTap}
-        />
-      </Animated.View>
-      <BottomSheet
-        index={0}
-        enableDynamicSizing
-        enablePanDownToClose={closeOnTap}
-        onClose={onDismiss}
-        handleComponent={null}
-        backgroundStyle={styles.sheet}
-        style={styles.sheetPosition}
-      >
-        <BottomSheetView style={{ paddingBottom: insets.bottom + scale(10) }}>
-          <Pressable testID="sheet-grabber" style={styles.grabberArea} onPress={dismissByTap}>
-            <View style={styles.grabber} />
-          </Pressable>
-          {body}
-        </BottomSheetView>
-      </BottomSheet>
-    </View>
+let loadedFrame: SheetFrameComponent | undefined;
+let loadingFrame: Promise<SheetFrameComponent> | undefined;
+
+/**
+ * The sheet library and its animations load with the first sheet, not with the first screen;
+ * a failed load is tried again at the next opening.
+ */
+export function loadSheetFrame(): Promise<SheetFrameComponent> {
+  if (loadedFrame) return Promise.resolve(loadedFrame);
+  loadingFrame ??= import('./SheetFrame').then(
+    (module) => (loadedFrame = module.default),
+    (error: unknown) => {
+      loadingFrame = undefined;
+      throw error;
+    },
   );
+  return loadingFrame;
 }
 
 /** Holds the one app-wide bottom sheet, drawn above the screens. */
 export function CustomBottomSheetProvider({ children }: { children: ReactNode }) {
   const triggerHaptic = useHaptics();
   const [held, setHeld] = useState<HeldSheet | null>(null);
+  const [frame, setFrame] = useState<{ Frame: SheetFrameComponent } | undefined>(undefined);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
   const heldRef = useRef<HeldSheet | null>(null);
 
@@ -103,6 +84,12 @@ export function CustomBottomSheetProvider({ children }: { children: ReactNode })
       triggerHaptic();
       closeModal();
       Keyboard.dismiss();
+      // Fetched during the opening delay; the sheet shows once both are over.
+      if (!loadedFrame) {
+        loadSheetFrame()
+          .then((Frame) => setFrame({ Frame }))
+          .catch(() => undefined);
+      }
       pendingOpen.current = setTimeout(() => {
         pendingOpen.current = null;
         heldRef.current = { content, options };
@@ -134,10 +121,11 @@ export function CustomBottomSheetProvider({ children }: { children: ReactNode })
     [openModal, closeModal, held],
   );
 
+  const Frame = frame?.Frame ?? loadedFrame;
   return (
     <SheetContext.Provider value={api}>
       {children}
-      {held ? <SheetFrame held={held} onDismiss={() => closeModal()} /> : null}
+      {held && Frame ? <Frame held={held} onDismiss={() => closeModal()} /> : null}
     </SheetContext.Provider>
   );
 }
@@ -145,16 +133,3 @@ export function CustomBottomSheetProvider({ children }: { children: ReactNode })
 export function useCustomBottomSheet(): CustomBottomSheetApi {
   return useContext(SheetContext);
 }
-
-const styles = StyleSheet.create({
-  layer: { zIndex: 500, elevation: 500 },
-  backdrop: { backgroundColor: Colors.OVERLAY },
-  sheet: {
-    backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: AppConstants.ROUND_BORDER_RADIUS_MD,
-    borderTopRightRadius: AppConstants.ROUND_BORDER_RADIUS_MD,
-  },
-  sheetPosition: { zIndex: 500 },
-  grabberArea: { alignItems: 'center', paddingVertical: scale(10) },
-  grabber: { width: scale(35), height: scale(4), borderRadius: 2, backgroundColor: Colors.GREY200 },
-});

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -35,6 +36,7 @@ export interface CustomPressableProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function CustomPressable({
   style,
   accessibilityLabel,
   accessibilityRole = 'button',
+  accessibilityState,
   testID,
 }: CustomPressableProps) {
   const triggerHaptic = useHaptics();
@@ -75,6 +78,7 @@ export function CustomPressable({
       hitSlop={hitSlopFor(useLargerHitSlop, hitSlop)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       testID={testID}
       style={({ pressed }) => [style, pressed && { opacity: 0.3 }]}
     >

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,14 +12,9 @@ import {
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { CustomTextButton } from '@/components/CustomTextButton';
-import {
-  AppConstants,
-  Colors,
-  EmptyListPressActionEnum,
-  scale,
-  UserAccountStatusEnum,
-} from '@/constants';
+import { AppConstants, Colors, EmptyListPressActionEnum, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useUnpauseAccount } from '@/hooks/useUnpauseAccount';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { isDeepEqual } from '@/utils/deepEqual';
 
@@ -38,25 +33,6 @@ export interface RenderListEmptyProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * Sets the account active again, then reloads the signed-in user whatever the update gave:
- * the reloaded status decides what the tabs show. Failures are recorded by the store.
- */
-export async function unpauseAccount(): Promise<void> {
-  try {
-    await useConnectedUserStore
-      .getState()
-      .updateUserProfile({ accountStatus: UserAccountStatusEnum.ACTIVE }, false);
-  } catch {
-    // The reload below still runs; the store has recorded what went wrong.
-  }
-  await useConnectedUserStore.getState().getConnectedUser();
-}
-
-const BUILT_IN_ACTIONS: Record<EmptyListPressActionEnum, () => Promise<void>> = {
-  [EmptyListPressActionEnum.UNPAUSE_ACCOUNT]: unpauseAccount,
-};
-
 /** The panel of an empty list; also the paused-account panel with its unpause button. */
 function RenderListEmptyView({
   title,
@@ -74,21 +50,11 @@ function RenderListEmptyView({
 }: RenderListEmptyProps) {
   const { t } = useLanguage();
   const userLoading = useConnectedUserStore((state) => state.isLoading);
-  // The update alone does not raise the store's flag: this lock keeps a second press out.
-  const running = useRef(false);
-  const [isRunning, setIsRunning] = useState(false);
+  // The profile update does not raise the store's flag: `isUnpausing` keeps a second press out.
+  const { unpause, isUnpausing } = useUnpauseAccount();
 
-  const runBuiltIn = async (action: EmptyListPressActionEnum) => {
-    const run = BUILT_IN_ACTIONS[action];
-    if (!run || running.current) return;
-    running.current = true;
-    setIsRunning(true);
-    try {
-      await run();
-    } finally {
-      running.current = false;
-      setIsRunning(false);
-    }
+  const runBuiltIn = (action: EmptyListPressActionEnum) => {
+    if (action === EmptyListPressActionEnum.UNPAUSE_ACCOUNT) void unpause();
   };
 
   const textColor = invertColors ? Colors.WHITE : Colors.BLACK;
@@ -117,8 +83,8 @@ function RenderListEmptyView({
           text={btnLabel}
           color={invertColors ? Colors.WHITE : undefined}
           textColor={invertColors ? Colors.PRIMARY : undefined}
-          isLoading={btnPressAction ? userLoading || isRunning : false}
-          onPress={btnPressAction ? () => void runBuiltIn(btnPressAction) : () => onBtnPress?.()}
+          isLoading={btnPressAction ? userLoading || isUnpausing : false}
+          onPress={btnPressAction ? () => runBuiltIn(btnPressAction) : () => onBtnPress?.()}
           style={styles.button}
         />
       ) : null}

@@ -119,7 +119,7 @@ describe('RenderListEmpty', () => {
     async (_case, reply) => {
       const onBtnPress = jest.fn();
       const active = makeUser({ accountStatus: UserAccountStatusEnum.ACTIVE });
-      svc().reply('POST', PROFILE, reply);
+      svc().reply('POST', PROFILE, { ...reply, delayMs: 100 });
       svc().reply('GET', ME, { body: active });
       renderWithProviders(
         <RenderListEmpty
@@ -130,8 +130,11 @@ describe('RenderListEmpty', () => {
         />,
       );
       fireEvent.press(screen.getByRole('button', { name: 'Unpause my account' }));
-      // A second press while the update runs sends nothing more.
-      fireEvent.press(screen.getByRole('button', { name: 'Unpause my account' }));
+      // Locked while the update runs, though the store's own flag stays down meanwhile.
+      await screen.findByTestId('button-spinner');
+      expect(useConnectedUserStore.getState().isLoading).toBe(false);
+      expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(screen.getByRole('button'));
 
       await waitFor(() =>
         expect(useConnectedUserStore.getState().connectedUser).toMatchObject({ _id: active._id }),

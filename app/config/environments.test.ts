@@ -38,7 +38,7 @@ describe('resolveEnvConfig', () => {
   });
 
   it('talks to the development machine on port 5000 over plain http', () => {
-    expect(resolveEnvConfig({}).apiUri).toBe('http://localhost:5000');
+    expect(resolveEnvConfig({}).apiUri).toBe('http://127.0.0.1:5000');
     expect(resolveEnvConfig({ devApiHost: '192.168.1.20' }).apiUri).toBe(
       'http://192.168.1.20:5000',
     );
@@ -46,13 +46,13 @@ describe('resolveEnvConfig', () => {
   });
 
   it.each([
-    ['a valid port', '5055', 'http://localhost:5055'],
-    ['blanks around it', ' 6000 ', 'http://localhost:6000'],
-    ['no setting', undefined, 'http://localhost:5000'],
-    ['a word', 'five', 'http://localhost:5000'],
-    ['port 0', '0', 'http://localhost:5000'],
-    ['a port too large', '70000', 'http://localhost:5000'],
-    ['a negative number', '-1', 'http://localhost:5000'],
+    ['a valid port', '5055', 'http://127.0.0.1:5055'],
+    ['blanks around it', ' 6000 ', 'http://127.0.0.1:6000'],
+    ['no setting', undefined, 'http://127.0.0.1:5000'],
+    ['a word', 'five', 'http://127.0.0.1:5000'],
+    ['port 0', '0', 'http://127.0.0.1:5000'],
+    ['a port too large', '70000', 'http://127.0.0.1:5000'],
+    ['a negative number', '-1', 'http://127.0.0.1:5000'],
   ])('the development port setting with %s', (_label, devApiPort, apiUri) => {
     expect(resolveEnvConfig({ devApiPort }).apiUri).toBe(apiUri);
   });

@@ -97,7 +97,7 @@ export interface EnvSettings {
 }
 
 export const DEFAULT_ENV_SETTINGS = Object.freeze({
-  devApiHost: 'localhost',
+  devApiHost: '127.0.0.1',
   stagingApiHost: 'api-staging.zuvani.app',
   prodApiHost: 'api.zuvani.app',
   mediaEndpoint: 'https://storage.zuvani.app',

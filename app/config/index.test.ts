@@ -35,7 +35,7 @@ describe('EnvConfig from the build record', () => {
   ])('falls back to development with empty keys for %s', (_label, extra) => {
     const { EnvConfig, getBuildExtra } = loadConfigWith(extra);
     expect(EnvConfig.releaseEnv).toBe('development');
-    expect(EnvConfig.apiUri).toBe('http://localhost:5000');
+    expect(EnvConfig.apiUri).toBe('http://127.0.0.1:5000');
     expect(getBuildExtra()).toEqual({
       RELEASE_CHANNEL: '',
       S3_KEY_ID: '',

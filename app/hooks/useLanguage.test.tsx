@@ -108,7 +108,8 @@ describe('useLanguage', () => {
   });
 
   it('keeps the header of a change the instance refused, and its old language', async () => {
-    changeLanguage.mockImplementationOnce(() => Promise.reject(new Error('refused')));
+    // Every follower of the language (the providers' too) meets the same refusal.
+    changeLanguage.mockImplementation(() => Promise.reject(new Error('refused')));
     renderScreen();
     await storeLanguage('en');
     expect(header()).toBe('en');

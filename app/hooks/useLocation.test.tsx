@@ -10,19 +10,23 @@ import {
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGeolocationStore } from '@/stores/geolocation';
 import { i18n } from '@/translations/i18n';
-import { getCurrentRouteName, navigationRef } from '@/utils/navigation';
+import { getCurrentRouteName } from '@/utils/navigation';
 
 import { startFakeService, type FakeReply, type FakeService } from '@test/fakeService';
 import { makeUser } from '@test/fixtures';
-import { AppProviders } from '@test/renderWithProviders';
+import { getCurrentRoute, providersWith } from '@test/renderWithProviders';
 
 import { COUNTRY_NOT_FOUND_MESSAGE, useLocation } from './useLocation';
 
 const mockHandleAppError = jest.fn();
 jest.mock('@/providers/ErrorHandlerProvider', () => ({
+  ...jest.requireActual('@/providers/ErrorHandlerProvider'),
   useErrorHandler: () => mockHandleAppError,
 }));
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/services/location', () => ({
   requestForegroundPermission: jest.fn(),
   getLastKnownPosition: jest.fn(),
@@ -30,7 +34,7 @@ jest.mock('@/services/location', () => ({
   reverseGeocode: jest.fn(),
 }));
 jest.mock('@/utils/navigation', () => ({
-  navigationRef: { navigate: jest.fn() },
+  ...jest.requireActual('@/utils/navigation'),
   getCurrentRouteName: jest.fn(),
 }));
 
@@ -41,7 +45,6 @@ const mocked = {
   geocode: jest.mocked(reverseGeocode),
   alert: jest.mocked(showAlert),
   route: jest.mocked(getCurrentRouteName),
-  navigate: jest.mocked(navigationRef.navigate),
 };
 
 const YAOUNDE = { latitude: 3.87, longitude: 11.52 };
@@ -69,8 +72,14 @@ afterEach(async () => {
   useConnectedUserStore.getState().reset();
 });
 
+function EditCity() {
+  return null;
+}
+
 function renderLocation() {
-  return renderHook(() => useLocation(), { wrapper: AppProviders });
+  return renderHook(() => useLocation(), {
+    wrapper: providersWith({ screens: [{ name: 'EditCityScreen', component: EditCity }] }),
+  });
 }
 
 interface Sources {
@@ -281,10 +290,10 @@ describe('forceUserLocation', () => {
     expect(text).toBe(i18n.t('We_found_your_location_is_not_correct'));
     expect(buttons).toHaveLength(1);
     expect(buttons?.[0].text).toBe(i18n.t('Correct_now'));
-    buttons?.[0].onPress?.();
-    expect(mocked.navigate).toHaveBeenCalledWith('EditCityScreen', {
-      isEdit: true,
-      isCityCorrection: true,
+    act(() => buttons?.[0].onPress?.());
+    expect(getCurrentRoute()).toEqual({
+      name: 'EditCityScreen',
+      params: { isEdit: true, isCityCorrection: true },
     });
     // The check does not store what it found.
     expect(useGeolocationStore.getState().currentLocation).toBeNull();

@@ -14,11 +14,12 @@ import {
 } from '@/services/location';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGeolocationStore, type CurrentLocation } from '@/stores/geolocation';
-import { getCurrentRouteName, navigationRef } from '@/utils/navigation';
+import { getCurrentRouteName } from '@/utils/navigation';
 import { getOutsideJson } from '@/utils/outsideRequest';
 import { isEqualString } from '@/utils/strings';
 import { isRecord } from '@/utils/validators';
 
+import { useAppNavigation } from './useAppNavigation';
 import { useLanguage } from './useLanguage';
 
 /** A last known position older than this is not trusted to tell the country. */
@@ -53,11 +54,6 @@ async function lookUpCoordinatesCountry({ latitude, longitude }: Coordinates): P
   });
   const address = answer?.address;
   return countryCode(isRecord(address) ? address.country_code : undefined);
-}
-
-// Stands in for the navigation shortcut to the city editor until the shared one exists.
-function navToEditUserCity(): void {
-  navigationRef.navigate(Routes.USER.PROFILE.EDIT.CITY, { isEdit: true, isCityCorrection: true });
 }
 
 async function countryFromCoordinates(
@@ -98,6 +94,7 @@ async function countryFromCoordinates(
 export function useLocation() {
   const handleAppError = useErrorHandler();
   const { t } = useLanguage();
+  const { navToEditUserCity } = useAppNavigation();
   const [isCheckingCity, setIsCheckingCity] = useState(false);
   const running = useRef(0);
 
@@ -152,9 +149,12 @@ export function useLocation() {
     if (isEqualString(country.iso2, user.cityData?.country?.iso2)) return;
     if (getCurrentRouteName() === Routes.COIN.HOME) return;
     showAlert(t('Warning'), t('We_found_your_location_is_not_correct'), [
-      { text: t('Correct_now'), onPress: navToEditUserCity },
+      {
+        text: t('Correct_now'),
+        onPress: () => navToEditUserCity({ isEdit: true, isCityCorrection: true }),
+      },
     ]);
-  }, [getUserCountryData, t]);
+  }, [getUserCountryData, navToEditUserCity, t]);
 
   return { getUserCountryData, isCheckingCity, forceUserLocation };
 }

@@ -22,6 +22,7 @@ import { useLogout } from './useLogout';
 
 const mockHandleAppError = jest.fn();
 jest.mock('@/providers/ErrorHandlerProvider', () => ({
+  ...jest.requireActual('@/providers/ErrorHandlerProvider'),
   useErrorHandler: () => mockHandleAppError,
 }));
 jest.mock('@/services/auth', () => ({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadSheetFrame } from '@/components/CustomBottomSheetProvider';
 import { AppConstants, EVENTS, PendingTaskEnum, WarnTypeEnum } from '@/constants';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useTaskStore } from '@/stores/task';
@@ -10,6 +11,9 @@ import { openUrlInBrowser } from '@/utils/storeLinks';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { useModalMessageDisplay } from './useModalMessageDisplay';
+
+// The sheet's code loads at the first opening; loaded here, a sheet shows at once.
+beforeAll(() => loadSheetFrame());
 
 const mockPlay = jest.fn();
 jest.mock('@/components/LottiePlayer', () => {

@@ -17,6 +17,7 @@ import { NO_VERSIONS_MESSAGE, VERSION_PROMPT_DELAY_MS, useOtaUpdates } from './u
 const mockHandleAppError = jest.fn();
 const mockOpen = jest.fn();
 jest.mock('@/providers/ErrorHandlerProvider', () => ({
+  ...jest.requireActual('@/providers/ErrorHandlerProvider'),
   useErrorHandler: () => mockHandleAppError,
 }));
 jest.mock('@/components/GlobalModalProvider', () => ({

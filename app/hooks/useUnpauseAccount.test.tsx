@@ -12,7 +12,10 @@ import { setupFakeService } from '@test/storeHelpers';
 
 import { useUnpauseAccount } from './useUnpauseAccount';
 
-jest.mock('@/providers/ErrorHandlerProvider', () => ({ useErrorHandler: () => jest.fn() }));
+jest.mock('@/providers/ErrorHandlerProvider', () => ({
+  ...jest.requireActual('@/providers/ErrorHandlerProvider'),
+  useErrorHandler: () => jest.fn(),
+}));
 
 const svc = setupFakeService(300);
 const UPDATE = '/api/user/profile';

@@ -581,6 +581,8 @@ export const enTranslation = {
   Go_back: 'Go back',
   Close: 'Close',
   Dismiss: 'Remove',
+  // Navigation shells
+  Screen_not_built_yet: 'This screen is not built yet',
   // Chat messages and composer
   Chat_picture_not_sent: 'The picture could not be sent. Try again.',
   Chat_message_pending: 'Waiting to be sent',

@@ -596,6 +596,8 @@ export const frTranslation = {
   Go_back: 'Retour',
   Close: 'Fermer',
   Dismiss: 'Retirer',
+  // Navigation shells
+  Screen_not_built_yet: "Cet écran n'est pas encore prêt",
   // Chat messages and composer
   Chat_picture_not_sent: "L'image n'a pas pu être envoyée. Réessayez.",
   Chat_message_pending: "En attente d'envoi",

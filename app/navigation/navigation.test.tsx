@@ -1,0 +1,311 @@
+/*
+ * The navigation shells as the user moves through them: every route opens, the tab bar counts
+ * what is waiting, and the stacks skip their transitions on a low-end device.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NotificationsEnum, UserAccountStatusEnum } from '@/constants';
+import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
+import { useConnectedUserStore } from '@/stores/connectedUser';
+import { useGlobalSettingStore } from '@/stores/globalSetting';
+import { useNotificationStore } from '@/stores/notification';
+import { useSwipeStore } from '@/stores/swipe';
+import { i18n } from '@/translations/i18n';
+import type { NewNotificationDto } from '@/types';
+import { isLowEndDevice } from '@/utils/device';
+import { navigationRef } from '@/utils/navigation';
+
+import { makeUser } from '@test/fixtures';
+
+import { AuthNavigation } from './AuthNavigation';
+import { MainNavigation } from './MainNavigation';
+
+jest.mock('@/services/secureStorage');
+jest.mock('@/utils/device', () => ({ isLowEndDevice: jest.fn(() => false) }));
+
+const AUTH_ROUTE_NAMES = [
+  'WelcomeScreen',
+  'EmailInputScreen',
+  'VerifyEmailOptScreen',
+  'SignInOptionScreen',
+  'LocalLoginScreen',
+  'OnboardingRegisterNameScreen',
+  'OnboardingRegisterPasswordScreen',
+  'OnboardingRegisterBirthdateScreen',
+  'OnboardingRegisterGenderScreen',
+  'OnboardingRegisterHeightScreen',
+  'OnboardingRegisterPhotoScreen',
+  'OnboardingRegisterCityScreen',
+  'OnboardingRegisterYourGoalScreen',
+  'OnboardingRegisterInterestScreen',
+  'OnboardingRegisterAboutYouScreen',
+  'OnboardingRegisterNationalityScreen',
+  'OnboardingRegisterReferralScreen',
+];
+
+const MAIN_ROUTE_NAMES = [
+  'BottomTabNavigation',
+  'SettingScreen',
+  'EditProfileScreen',
+  'ProfileDetailScreen',
+  'FilterScreen',
+  'RewindScreen',
+  'SendDmScreen',
+  'EditBioScreen',
+  'EditInterestScreen',
+  'EditNameScreen',
+  'EditGenderScreen',
+  'EditCityScreen',
+  'EditYourGoalScreen',
+  'VerificationHomeScreen',
+  'LanguageScreen',
+  'CoinScreen',
+  'WalletScreen',
+  'TransactionScreen',
+  'DeleteAccountScreen',
+  'PauseOrDeleteAccountScreen',
+  'ConversationScreen',
+  'ChatMediaPreviewScreen',
+  'ReportUserScreen',
+  'ReferralScreen',
+];
+
+/** The editors show the registration step they reuse. */
+const EDITOR_SCREENS: Record<string, string> = {
+  EditInterestScreen: 'EditInterestScreen',
+  EditNameScreen: 'EditNameScreen',
+  EditGenderScreen: 'EditGenderScreen',
+  EditCityScreen: 'EditCityScreen',
+  EditYourGoalScreen: 'EditYourGoalScreen',
+};
+
+function renderNavigator(navigator: ReactElement) {
+  return render(
+    <ErrorHandlerProvider>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </ErrorHandlerProvider>,
+  );
+}
+
+function notice(type: NotificationsEnum, index: number): NewNotificationDto {
+  return { _id: `${type}-${index}`, userId: 'u1', title: 't', message: 'm', type };
+}
+
+function notices(counts: Partial<Record<NotificationsEnum, number>>): NewNotificationDto[] {
+  return Object.entries(counts).flatMap(([type, count]) =>
+    Array.from({ length: count ?? 0 }, (_, index) => notice(type as NotificationsEnum, index)),
+  );
+}
+
+/** Every route name the navigators hold, nested ones included. */
+function registeredRouteNames(): string[] {
+  const names: string[] = [];
+  const visit = (state: unknown) => {
+    const record = state as { routeNames?: string[]; routes?: { state?: unknown }[] } | undefined;
+    names.push(...(record?.routeNames ?? []));
+    for (const route of record?.routes ?? []) visit(route.state);
+  };
+  visit(navigationRef.getRootState());
+  return names;
+}
+
+/** The number a tab's badge shows, or null without a count badge. */
+function badgeOf(tab: ReturnType<typeof screen.getByRole>): string | null {
+  const texts = within(tab).queryAllByText(/^(\d+|99\+)$/);
+  return texts.length ? String(texts[0].props.children) : null;
+}
+
+function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+beforeEach(() => {
+  jest.mocked(isLowEndDevice).mockReturnValue(false);
+  useConnectedUserStore.setState({ connectedUser: makeUser(), token: 'token-0123456789' });
+  useGlobalSettingStore.setState({ deviceId: 'device-1' });
+  useNotificationStore.setState({ notifications: [] });
+  useSwipeStore.setState({ likesCount: 0 });
+});
+
+describe('route lists', () => {
+  it('registers the sign-in routes in order, opening on the welcome screen', async () => {
+    renderNavigator(<AuthNavigation />);
+    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(AUTH_ROUTE_NAMES);
+  });
+
+  it('registers the signed-in routes in order, opening on the tabs', async () => {
+    renderNavigator(<MainNavigation />);
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(MAIN_ROUTE_NAMES);
+  });
+
+  it('leaves the marker names unregistered', async () => {
+    renderNavigator(<MainNavigation />);
+    await screen.findByText('HomeScreen');
+    const names = registeredRouteNames();
+    expect(names).toEqual(
+      expect.arrayContaining(['HomeStackScreen', 'ChatStackScreen', 'ProfileStackScreen']),
+    );
+    for (const marker of ['RequestReceivedScreen', 'RequestSentScreen', 'BannedScreen']) {
+      expect(names).not.toContain(marker);
+    }
+  });
+});
+
+describe('every route opens and can be left', () => {
+  it.each(MAIN_ROUTE_NAMES.slice(1))('%s', async (name) => {
+    renderNavigator(<MainNavigation />);
+    await screen.findByText('HomeScreen');
+    act(() => navigationRef.navigate(name));
+    expect(await screen.findByText(EDITOR_SCREENS[name] ?? name)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+  });
+
+  it.each(AUTH_ROUTE_NAMES.slice(1))('%s', async (name) => {
+    renderNavigator(<AuthNavigation />);
+    await screen.findByText('WelcomeScreen');
+    act(() => navigationRef.navigate(name));
+    expect(await screen.findByText(name)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(currentRouteName()).toBe('WelcomeScreen'));
+  });
+
+  it('offers no way back on the first screen', async () => {
+    renderNavigator(<AuthNavigation />);
+    await screen.findByText('WelcomeScreen');
+    expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
+  });
+});
+
+describe('transitions', () => {
+  it.each([
+    [false, 'default'],
+    [true, 'none'],
+  ])('a low-end device %s animates with "%s"', async (lowEnd, animation) => {
+    jest.mocked(isLowEndDevice).mockReturnValue(lowEnd);
+    renderNavigator(<MainNavigation />);
+    await screen.findByText('HomeScreen');
+    act(() => navigationRef.navigate('SettingScreen'));
+    await screen.findByText('SettingScreen');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, animation });
+  });
+});
+
+describe('tab badges', () => {
+  it.each([
+    ['two matches', { MATCH: 2 }, 0, { dot: true, chat: null, activity: null }],
+    ['two matches and a chat notice', { MATCH: 2, CHAT: 1 }, 0, { dot: false, chat: '1' }],
+    ['two DMs received and three likes', { DM_RECEIVED: 2 }, 3, { dot: false, activity: '5' }],
+    ['a hundred chat notices', { CHAT: 100 }, 0, { dot: false, chat: '99+' }],
+    ['nothing waiting', {}, 0, { dot: false, chat: null, activity: null }],
+  ] as const)('%s', async (_case, counts, likesCount, expected) => {
+    useNotificationStore.setState({ notifications: notices(counts) });
+    useSwipeStore.setState({ likesCount });
+    renderNavigator(<MainNavigation />);
+    const chatTab = await screen.findByRole('button', { name: 'ChatStackScreen' });
+    const activityTab = screen.getByRole('button', { name: 'ActivityStackScreen' });
+
+    expect(screen.queryByTestId('tab-badge-dot') !== null).toBe(expected.dot);
+    if ('chat' in expected) expect(badgeOf(chatTab)).toBe(expected.chat);
+    if ('activity' in expected) expect(badgeOf(activityTab)).toBe(expected.activity);
+  });
+
+  it('keeps its counts while the account is paused', async () => {
+    useNotificationStore.setState({ notifications: notices({ CHAT: 2 }) });
+    useSwipeStore.setState({ likesCount: 1 });
+    renderNavigator(<MainNavigation />);
+    const chatTab = await screen.findByRole('button', { name: 'ChatStackScreen' });
+    const activityTab = screen.getByRole('button', { name: 'ActivityStackScreen' });
+    expect(badgeOf(chatTab)).toBe('2');
+
+    act(() =>
+      useConnectedUserStore.setState({
+        connectedUser: makeUser({ accountStatus: UserAccountStatusEnum.PAUSED }),
+      }),
+    );
+    act(() => {
+      useNotificationStore.setState({ notifications: notices({ CHAT: 7, DM_RECEIVED: 1 }) });
+      useSwipeStore.setState({ likesCount: 4 });
+    });
+    expect(badgeOf(chatTab)).toBe('2');
+    expect(badgeOf(activityTab)).toBe('1');
+
+    act(() => useConnectedUserStore.setState({ connectedUser: makeUser() }));
+    expect(badgeOf(chatTab)).toBe('7');
+    expect(badgeOf(activityTab)).toBe('5');
+  });
+});
+
+describe('pressing a tab', () => {
+  it('opens another tab, and takes the shown chat tab back to its first screen', async () => {
+    const user = userEvent.setup();
+    renderNavigator(<MainNavigation />);
+    await screen.findByText('HomeScreen');
+
+    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    expect(await screen.findByText('ChatScreen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ChatStackScreen', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'HomeStackScreen', selected: false })).toBeTruthy();
+    act(() => navigationRef.navigate('ArchivedConversationScreen'));
+    await screen.findByText('ArchivedConversationScreen');
+
+    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    await waitFor(() => expect(currentRouteName()).toBe('ChatScreen'));
+
+    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    expect(currentRouteName()).toBe('ChatScreen');
+  });
+
+  it('keeps a tab stack as it was when the user comes back to it', async () => {
+    const user = userEvent.setup();
+    renderNavigator(<MainNavigation />);
+    await screen.findByText('HomeScreen');
+    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    act(() => navigationRef.navigate('ArchivedConversationScreen'));
+    await screen.findByText('ArchivedConversationScreen');
+
+    await user.press(screen.getByRole('button', { name: 'HomeStackScreen' }));
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    await waitFor(() => expect(currentRouteName()).toBe('ArchivedConversationScreen'));
+  });
+});
+
+describe('a banned account', () => {
+  it('sees only the banned notice, without the tab bar', async () => {
+    useConnectedUserStore.setState({
+      connectedUser: makeUser({ accountStatus: UserAccountStatusEnum.BANNED }),
+    });
+    useNotificationStore.setState({ notifications: notices({ CHAT: 3 }) });
+    renderNavigator(<MainNavigation />);
+    expect(await screen.findByText('Vous avez été BANNI(e)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ChatStackScreen' })).toBeNull();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+  });
+});
+
+describe('device id', () => {
+  it('is stored when the navigator mounts and none is held', async () => {
+    useGlobalSettingStore.setState({ deviceId: null });
+    renderNavigator(<AuthNavigation />);
+    await waitFor(() => expect(useGlobalSettingStore.getState().deviceId).toBeTruthy());
+  });
+});

@@ -1,0 +1,2 @@
+// The browser build keeps no documents between visits.
+export function enableOfflinePersistence(): void {}
