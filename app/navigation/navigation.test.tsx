@@ -91,6 +91,11 @@ const EDITOR_SCREENS: Record<string, string> = {
   EditYourGoalScreen: 'EditYourGoalScreen',
 };
 
+// Screens already built: the control each shows, which also leaves it.
+const BUILT_SCREENS: Record<string, string> = {
+  ChatMediaPreviewScreen: "Fermer l'aperçu",
+};
+
 function renderNavigator(navigator: ReactElement) {
   return render(
     <ErrorHandlerProvider>
@@ -174,8 +179,13 @@ describe('every route opens and can be left', () => {
     renderNavigator(<MainNavigation />);
     await screen.findByText('HomeScreen');
     act(() => navigationRef.navigate(name));
-    expect(await screen.findByText(EDITOR_SCREENS[name] ?? name)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    const built = BUILT_SCREENS[name];
+    if (built) {
+      fireEvent.press(await screen.findByRole('button', { name: built }));
+    } else {
+      expect(await screen.findByText(EDITOR_SCREENS[name] ?? name)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    }
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
   });
 

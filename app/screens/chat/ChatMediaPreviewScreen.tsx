@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +23,11 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** The picked picture full screen, with its caption, before it is sent. */
 export function ChatMediaPreviewScreen({ navigation, route }: Props) {
-  const params = route.params as ChatMediaPreviewParams;
+  // Opened without its parameters (a stale link), it shows nothing to send and can be left.
+  const params = useMemo(
+    () => (route.params ?? {}) as Partial<ChatMediaPreviewParams>,
+    [route.params],
+  );
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const user = useConnectedUserMemo();
@@ -47,17 +51,18 @@ export function ChatMediaPreviewScreen({ navigation, route }: Props) {
   }, [busy, navigation]);
 
   const sendImageMessage = useCallback(async () => {
-    if (busy) return;
+    const { image, conversationId, interlocutorId } = params;
+    if (busy || !image || !conversationId || !interlocutorId) return;
     setSending(true);
     try {
       if (!written.current) {
         const message = createChatMessage({
           _id: messageId,
-          to: params.interlocutorId,
+          to: interlocutorId,
           from: String(user?._id ?? ''),
           text: isEmptyString(caption) ? ChatMessagesTypeNames.PHOTO : caption,
           senderName: user?.username ?? '',
-          conversationId: params.conversationId,
+          conversationId,
           imagePath: 'photo',
         });
         written.current = await sendChatMessage(message);
@@ -66,7 +71,7 @@ export function ChatMediaPreviewScreen({ navigation, route }: Props) {
       const store = useConversationStore.getState();
       // A failure is read from the store afterwards: an earlier one must not count.
       store.resetError();
-      await store.uploadConversationPhoto(params.image, params.conversationId, messageId);
+      await store.uploadConversationPhoto(image, conversationId, messageId);
       // The store records the failure; the picture and caption stay here for another try.
       // Shown on the preview itself: the app-wide notice of the failure may be replaced soon.
       const failed = useConversationStore.getState().error !== null;
