@@ -118,6 +118,11 @@ const BUILT_SCREENS: Record<string, string> = {
   ReferralScreen: translate('Referral'),
 };
 
+// Screens that leave by their own control rather than a back button: that control's name.
+const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
+  ChatMediaPreviewScreen: "Fermer l'aperçu",
+};
+
 function renderNavigator(navigator: ReactElement) {
   return render(
     <ErrorHandlerProvider>
@@ -201,10 +206,15 @@ describe('every route opens and can be left', () => {
     renderNavigator(<MainNavigation />);
     await screen.findByText('HomeScreen');
     act(() => navigationRef.navigate(name));
-    expect(
-      await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    const closer = CLOSED_BY_OWN_CONTROL[name];
+    if (closer) {
+      fireEvent.press(await screen.findByRole('button', { name: closer }));
+    } else {
+      expect(
+        await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    }
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
   });
 
