@@ -1,0 +1,103 @@
+/*
+ * Expo's web export gathers every module that two lazily loaded chunks share into one `__common`
+ * chunk and loads it with the first screen, although the first screen never runs any of it
+ * (the entry chunk holds everything the entry reaches). This wraps the serializer so that chunk
+ * loads before the first lazily loaded chunk instead: a small script, run before the entry,
+ * makes the chunk loader fetch `__common` once ahead of any other chunk.
+ */
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const COMMON_PREFIX = '__common';
+
+/** The script that puts the common chunk in front of every lazily loaded chunk. */
+function loaderSource(commonUrl) {
+  return `(function (g) {
+  var name = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
+  var commonUrl = ${JSON.stringify(commonUrl)};
+  var common;
+  function wrap(load) {
+    return function (bundlePath) {
+      if (bundlePath === commonUrl) return load(bundlePath);
+      // A failed load of the common chunk is tried again with the next chunk.
+      common = common || Promise.resolve(load(commonUrl)).catch(function (error) {
+        common = undefined;
+        throw error;
+      });
+      return common.then(function () {
+        return load(bundlePath);
+      });
+    };
+  }
+  var own = typeof g[name] === 'function' ? wrap(g[name]) : g[name];
+  Object.defineProperty(g, name, {
+    configurable: true,
+    enumerable: true,
+    get: function () {
+      return own;
+    },
+    set: function (value) {
+      own = typeof value === 'function' ? wrap(value) : value;
+    },
+  });
+})(globalThis);
+`;
+}
+
+function isCommonChunk(asset) {
+  return asset.type === 'js' && path.basename(asset.filename).startsWith(COMMON_PREFIX);
+}
+
+/** Reworks the export's assets; anything else (native, development, no common chunk) passes. */
+function loadCommonChunkOnDemand(output, baseUrl = '/') {
+  const common = output?.artifacts?.find(isCommonChunk);
+  if (!common || common.metadata?.isAsync) return output;
+  const commonUrl = `${baseUrl.replace(/\/+$/, '')}/${common.filename}`;
+  const source = loaderSource(commonUrl);
+  const hash = crypto.createHash('md5').update(source).digest('hex');
+  const loader = {
+    filename: path.posix.join(
+      path.posix.dirname(common.filename),
+      `${COMMON_PREFIX}-loader-${hash}.js`,
+    ),
+    originFilename: 'common-chunk-loader.js',
+    type: 'js',
+    metadata: { isAsync: false, requires: [], modulePaths: [], paths: {} },
+    source,
+  };
+  for (const asset of output.artifacts) {
+    const requires = asset.metadata?.requires;
+    if (asset.type !== 'js' || !Array.isArray(requires) || !requires.includes(common.filename)) {
+      continue;
+    }
+    const others = requires.filter((name) => name !== common.filename);
+    // The loader runs after the runtime and before the entry.
+    loader.metadata.requires = [...new Set([...loader.metadata.requires, ...others])];
+    asset.metadata.requires = [...others, loader.filename];
+  }
+  common.metadata = { ...common.metadata, isAsync: true };
+  output.artifacts.push(loader);
+  return output;
+}
+
+/** Wraps Expo's serializer (keeping the marks Expo reads off it). */
+function withCommonChunkOnDemand(serializer, baseUrl) {
+  if (typeof serializer !== 'function') return serializer;
+  const wrapped = async (...args) => {
+    const output = await serializer(...args);
+    if (typeof output === 'string') {
+      if (!output.includes(COMMON_PREFIX)) return output;
+      let parsed;
+      try {
+        parsed = JSON.parse(output);
+      } catch {
+        return output;
+      }
+      return JSON.stringify(loadCommonChunkOnDemand(parsed, baseUrl));
+    }
+    return loadCommonChunkOnDemand(output, baseUrl);
+  };
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { withCommonChunkOnDemand, loadCommonChunkOnDemand, loaderSource };
