@@ -3,7 +3,7 @@
  * chunk and loads it with the first screen, although the first screen never runs any of it
  * (the entry chunk holds everything the entry reaches). This wraps the serializer so that chunk
  * loads before the first lazily loaded chunk instead: a small script, run before the entry,
- * makes the chunk loader fetch `__common` once ahead of any other chunk.
+ * makes the chunk loader fetch `__common` once, beside the first other chunk, and wait for both.
  */
 const crypto = require('node:crypto');
 const path = require('node:path');
@@ -24,9 +24,8 @@ function loaderSource(commonUrl) {
         common = undefined;
         throw error;
       });
-      return common.then(function () {
-        return load(bundlePath);
-      });
+      // Fetched side by side: a chunk only defines its modules, they run once both are in.
+      return Promise.all([common, load(bundlePath)]).then(function () {});
     };
   }
   var own = typeof g[name] === 'function' ? wrap(g[name]) : g[name];

@@ -90,7 +90,7 @@ describe('the common chunk loader', () => {
     return { loaded, load };
   }
 
-  it('fetches the common chunk once, ahead of the first chunk', async () => {
+  it('fetches the common chunk once, with the first chunk', async () => {
     const { loaded, load } = page();
     await Promise.all([load('/sheet.js'), load('/tabs.js')]);
     await load('/chat.js');
@@ -101,6 +101,6 @@ describe('the common chunk loader', () => {
     const { loaded, load } = page(new Set(['/common.js']));
     await expect(load('/sheet.js')).rejects.toThrow('no /common.js');
     await load('/sheet.js');
-    expect(loaded).toEqual(['/common.js', '/common.js', '/sheet.js']);
+    expect(loaded).toEqual(['/common.js', '/sheet.js', '/common.js', '/sheet.js']);
   });
 });
