@@ -3,22 +3,23 @@
  * chunk and loads it with the first screen, although the first screen never runs any of it
  * (the entry chunk holds everything the entry reaches). This wraps the serializer so that chunk
  * loads before the first lazily loaded chunk instead: a small script, run before the entry,
- * makes the chunk loader fetch `__common` once, beside the first other chunk, and wait for both.
+ * makes the chunk loader fetch `__common` once, beside the first chunk that runs its modules.
  */
 const crypto = require('node:crypto');
 const path = require('node:path');
 
 const COMMON_PREFIX = '__common';
 
-/** The script that puts the common chunk in front of every lazily loaded chunk. */
-function loaderSource(commonUrl) {
+/** The script that loads the common chunk with the first lazily loaded chunk that needs it. */
+function loaderSource(commonUrl, needingUrls) {
   return `(function (g) {
   var name = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
   var commonUrl = ${JSON.stringify(commonUrl)};
+  var needing = ${JSON.stringify(Object.fromEntries(needingUrls.map((url) => [url, true])))};
   var common;
   function wrap(load) {
     return function (bundlePath) {
-      if (bundlePath === commonUrl) return load(bundlePath);
+      if (needing[bundlePath] !== true) return load(bundlePath);
       // A failed load of the common chunk is tried again with the next chunk.
       common = common || Promise.resolve(load(commonUrl)).catch(function (error) {
         common = undefined;
@@ -47,12 +48,39 @@ function isCommonChunk(asset) {
   return asset.type === 'js' && path.basename(asset.filename).startsWith(COMMON_PREFIX);
 }
 
+/**
+ * Whether a lazily loaded chunk runs a module of the common chunk. Without the module graph
+ * every chunk counts as one that does.
+ */
+function usesCommonModules(asset, commonPaths, graph) {
+  if (!graph?.dependencies) return true;
+  return (asset.metadata?.modulePaths ?? []).some((modulePath) => {
+    const module = graph.dependencies.get(modulePath);
+    if (!module) return true;
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.data?.data?.asyncType && commonPaths.has(dependency.absolutePath))
+        return true;
+    }
+    return false;
+  });
+}
+
 /** Reworks the export's assets; anything else (native, development, no common chunk) passes. */
-function loadCommonChunkOnDemand(output, baseUrl = '/') {
+function loadCommonChunkOnDemand(output, graph, baseUrl = '/') {
   const common = output?.artifacts?.find(isCommonChunk);
   if (!common || common.metadata?.isAsync) return output;
-  const commonUrl = `${baseUrl.replace(/\/+$/, '')}/${common.filename}`;
-  const source = loaderSource(commonUrl);
+  const url = (filename) => `${baseUrl.replace(/\/+$/, '')}/${filename}`;
+  const commonPaths = new Set(common.metadata?.modulePaths ?? []);
+  const needing = output.artifacts
+    .filter(
+      (asset) =>
+        asset !== common &&
+        asset.type === 'js' &&
+        asset.metadata?.isAsync &&
+        usesCommonModules(asset, commonPaths, graph),
+    )
+    .map((asset) => url(asset.filename));
+  const source = loaderSource(url(common.filename), needing);
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     filename: path.posix.join(
@@ -84,6 +112,8 @@ function withCommonChunkOnDemand(serializer, baseUrl) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (...args) => {
     const output = await serializer(...args);
+    // Metro calls it with the entry, the pre-modules, the module graph and the options.
+    const graph = args[2];
     if (typeof output === 'string') {
       if (!output.includes(COMMON_PREFIX)) return output;
       let parsed;
@@ -92,9 +122,9 @@ function withCommonChunkOnDemand(serializer, baseUrl) {
       } catch {
         return output;
       }
-      return JSON.stringify(loadCommonChunkOnDemand(parsed, baseUrl));
+      return JSON.stringify(loadCommonChunkOnDemand(parsed, graph, baseUrl));
     }
-    return loadCommonChunkOnDemand(output, baseUrl);
+    return loadCommonChunkOnDemand(output, graph, baseUrl);
   };
   return Object.assign(wrapped, serializer);
 }
