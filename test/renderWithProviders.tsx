@@ -20,6 +20,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import {
+  Fragment,
   createContext,
   useContext,
   type ComponentType,
@@ -34,6 +35,7 @@ import { GlobalAnimationPlayerProvider } from '@/components/GlobalAnimationPlaye
 import { GlobalModal } from '@/components/GlobalModal';
 import { GlobalModalProvider } from '@/components/GlobalModalProvider';
 import { NotificationHost } from '@/components/NotificationHost';
+import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { i18n } from '@/translations/i18n';
 import { navigationRef } from '@/utils/navigation';
 
@@ -51,7 +53,11 @@ export interface NavigationOptions {
   initialParams?: object;
 }
 
-export type ProvidersRenderOptions = Omit<RenderOptions, 'wrapper'> & NavigationOptions;
+export type ProvidersRenderOptions = Omit<RenderOptions, 'wrapper'> &
+  NavigationOptions & {
+    /** Mounts the app-wide error handler, which shows the stores' errors as notices. */
+    withErrorHandler?: boolean;
+  };
 
 const Stack = createNativeStackNavigator();
 const UiContext = createContext<ReactNode>(null);
@@ -87,26 +93,31 @@ function Navigation({
 function Providers({
   children,
   navigation,
+  withErrorHandler = false,
 }: {
   children: ReactNode;
   navigation: NavigationOptions;
+  withErrorHandler?: boolean;
 }) {
+  const Handler = withErrorHandler ? ErrorHandlerProvider : Fragment;
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
-        <UiContext.Provider value={children}>
-          <NavigationContainer ref={navigationRef}>
-            <CustomBottomSheetProvider>
-              <GlobalModalProvider>
-                <GlobalModal />
-                <GlobalAnimationPlayerProvider>
-                  <Navigation {...navigation} />
-                </GlobalAnimationPlayerProvider>
-              </GlobalModalProvider>
-            </CustomBottomSheetProvider>
-          </NavigationContainer>
-        </UiContext.Provider>
-      </SafeAreaProvider>
+      <Handler>
+        <SafeAreaProvider>
+          <UiContext.Provider value={children}>
+            <NavigationContainer ref={navigationRef}>
+              <CustomBottomSheetProvider>
+                <GlobalModalProvider>
+                  <GlobalModal />
+                  <GlobalAnimationPlayerProvider>
+                    <Navigation {...navigation} />
+                  </GlobalAnimationPlayerProvider>
+                </GlobalModalProvider>
+              </CustomBottomSheetProvider>
+            </NavigationContainer>
+          </UiContext.Provider>
+        </SafeAreaProvider>
+      </Handler>
       <NotificationHost />
     </I18nextProvider>
   );
@@ -124,10 +135,12 @@ export function getCurrentRoute(): { name: string; params?: object } | undefined
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProvidersRenderOptions = {}) {
-  const { screens, initialRouteName, initialParams, ...renderOptions } = options;
+  const { screens, initialRouteName, initialParams, withErrorHandler, ...renderOptions } = options;
   const navigation = { screens, initialRouteName, initialParams };
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers navigation={navigation}>{children}</Providers>
+    <Providers navigation={navigation} withErrorHandler={withErrorHandler}>
+      {children}
+    </Providers>
   );
   return { ...render(ui, { wrapper: Wrapper, ...renderOptions }), getCurrentRoute };
 }

@@ -19,7 +19,8 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useTaskStore } from '@/stores/task';
 import { i18n } from '@/translations/i18n';
 import type { SyncDataFlags, User } from '@/types';
-import { eventChannel, navigationRef } from '@/utils';
+import { eventChannel } from '@/utils';
+import { navigationRef } from '@/utils/navigation';
 
 import { makeUser } from '@test/fixtures';
 import { setupFakeService } from '@test/storeHelpers';
@@ -84,7 +85,12 @@ beforeEach(() => {
       },
     };
   });
-  socket = { socket: undefined, connectSocket: jest.fn(), disconnectSocket: jest.fn() };
+  socket = {
+    socket: undefined,
+    connectSocket: jest.fn(),
+    disconnectSocket: jest.fn(),
+    ackTimeoutMs: 1000,
+  };
   syncEvents = [];
   removeSyncListener = eventChannel.on(EVENTS.syncData, (flags) => syncEvents.push(flags));
 

@@ -27,7 +27,8 @@ import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useTaskStore } from '@/stores/task';
 import type { User } from '@/types';
-import { checkUserData, eventChannel, getCurrentRouteName, getLatestFilter } from '@/utils';
+import { checkUserData, eventChannel, getLatestFilter } from '@/utils';
+import { getCurrentRouteName } from '@/utils/navigation';
 
 import { handleAppStartConnected } from './handleAppStartConnected';
 import { handleGlobalAlerts } from './handleGlobalAlerts';

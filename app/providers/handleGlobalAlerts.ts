@@ -2,7 +2,7 @@ import { AppConstants, Routes, UserAccountStatusEnum, VerificationStatusEnum } f
 import { showAlert } from '@/services/alert';
 import type { TranslateFn } from '@/translations/i18n';
 import type { PendingDisplayTask, User } from '@/types';
-import { navigationRef } from '@/utils';
+import { navigationRef } from '@/utils/navigation';
 
 function openRoute(name: string): void {
   if (navigationRef.isReady()) navigationRef.navigate(name);

@@ -583,4 +583,6 @@ export const enTranslation = {
   Dismiss: 'Remove',
   // Navigation shells
   Screen_not_built_yet: 'This screen is not built yet',
+  // Registration wizard
+  Invalid_birthdate: 'Enter a real date: you must be {{min}} to {{max}} years old',
 };

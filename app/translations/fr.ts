@@ -598,4 +598,6 @@ export const frTranslation = {
   Dismiss: 'Retirer',
   // Navigation shells
   Screen_not_built_yet: "Cet écran n'est pas encore prêt",
+  // Registration wizard
+  Invalid_birthdate: 'Saisis une date réelle : tu dois avoir de {{min}} à {{max}} ans',
 };

@@ -153,6 +153,5 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
-  setBadgeCount,
-  showNotificationsInForeground,
+  showNotificationsInForeground: setForegroundPresentation,
 };

@@ -57,6 +57,5 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
-  setBadgeCount,
-  showNotificationsInForeground,
+  showNotificationsInForeground: setForegroundPresentation,
 };
