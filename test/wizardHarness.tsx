@@ -20,7 +20,7 @@ const Hub = () => <Text>Hub screen</Text>;
 const Verification = () => <Text>Verification screen</Text>;
 
 const stackScreens = (names: readonly ScreenRouteName[]): TestScreen[] =>
-  names.map((name) => ({ name, component: SCREENS[name] }));
+  names.map((name) => ({ name, component: SCREENS[name] as TestScreen['component'] }));
 
 export function renderSteps(route: ScreenRouteName, params?: object, extra: TestScreen[] = []) {
   return renderWithProviders(<Text>Start screen</Text>, {

@@ -57,13 +57,7 @@ export interface EditStepParams {
  * What the registration road carries from step to step: each step passes on all it received
  * plus its own fields. `code` and `identityToken` prove the address (e-mail or provider).
  */
-export interface RegistrationParams {
-  email?: string;
-  type?: OtpTypes;
-  signInOption?: SignInOptions;
-  code?: string;
-  identityToken?: string;
-  password?: string;
+export interface RegistrationParams extends SignInParams {
   username?: string;
   birthdate?: string;
   gender?: GendersEnum;
@@ -96,3 +90,18 @@ export interface ProfileWithCertifRequest {
 
 /** Parameters handed back by `navBackWithParams`; `time` makes each call new to the target. */
 export type WithTime<P> = P & { time: number };
+
+// Sign-in road
+/** Parameters of the signed-out road; every screen passes on what it received plus its own. */
+export interface SignInParams {
+  type?: OtpTypes;
+  signInOption?: SignInOptions;
+  /** Lower case and trimmed. */
+  email?: string;
+  /** The typed e-mail code, carried to the registration request. */
+  code?: string;
+  /** A provider's identity token, carried to the registration request. */
+  identityToken?: string;
+  /** Generated for a Google or Apple registration; never shown. */
+  password?: string;
+}

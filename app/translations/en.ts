@@ -583,6 +583,8 @@ export const enTranslation = {
   Dismiss: 'Remove',
   // Navigation shells
   Screen_not_built_yet: 'This screen is not built yet',
+  // Sign-in
+  Federated_sign_in_in_phone_app: 'Sign-in with Google or Apple is available in the phone app.',
   // Registration wizard
   Invalid_birthdate: 'Enter a real date: you must be {{min}} to {{max}} years old',
 };

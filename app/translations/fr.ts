@@ -598,6 +598,9 @@ export const frTranslation = {
   Dismiss: 'Retirer',
   // Navigation shells
   Screen_not_built_yet: "Cet écran n'est pas encore prêt",
+  // Sign-in
+  Federated_sign_in_in_phone_app:
+    "La connexion avec Google ou Apple est disponible dans l'application mobile.",
   // Registration wizard
   Invalid_birthdate: 'Saisis une date réelle : tu dois avoir de {{min}} à {{max}} ans',
 };

@@ -39,6 +39,8 @@ export interface CustomTextInputProps {
   onFocus?: () => void;
   refValue?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
+  /** Tells several fields of one page apart. */
+  testID?: string;
 }
 
 /** The first rule that applies wins: a focused valid field is highlighted even when read-only. */
@@ -68,6 +70,7 @@ export function CustomTextInput({
   onFocus,
   refValue,
   style,
+  testID = 'text-input',
 }: CustomTextInputProps) {
   const { t } = useLanguage();
   const [focused, setFocused] = useState(false);
@@ -121,7 +124,7 @@ export function CustomTextInput({
           onSubmitEditing={onSubmitEditing}
           allowFontScaling={false}
           style={[styles.input, { borderColor }]}
-          testID="text-input"
+          testID={testID}
         />
         <View style={styles.accessories} pointerEvents="box-none">
           {isLoading ? <ActivityIndicator color={Colors.PRIMARY} testID="input-spinner" /> : null}

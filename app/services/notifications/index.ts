@@ -153,5 +153,4 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
-  showNotificationsInForeground: setForegroundPresentation,
 };

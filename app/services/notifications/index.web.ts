@@ -57,5 +57,4 @@ export const notifications: NotificationsService = {
   getPresentedNotifications,
   dismissNotification,
   dismissAllNotifications,
-  showNotificationsInForeground: setForegroundPresentation,
 };

@@ -48,8 +48,4 @@ export interface NotificationsService {
   getPresentedNotifications(): Promise<PresentedNotification[]>;
   dismissNotification(identifier: string): Promise<void>;
   dismissAllNotifications(): Promise<void>;
-  /** The number on the app icon. */
-  setBadgeCount(count: number): Promise<void>;
-  /** Notifications arriving while the app is open show an alert and play a sound; no badge. */
-  showNotificationsInForeground(): void;
 }
