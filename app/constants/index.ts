@@ -9,3 +9,5 @@ export * from './errorCodes';
 export * from './colors';
 export * from './assets';
 export * from './inputTypes';
+export * from './iconTypes';
+export * from './interests';

@@ -587,4 +587,6 @@ export const enTranslation = {
   Federated_sign_in_in_phone_app: 'Sign-in with Google or Apple is available in the phone app.',
   // Registration wizard
   Invalid_birthdate: 'Enter a real date: you must be {{min}} to {{max}} years old',
+  // Photo grid and pickers
+  Remove_photo: 'Remove the photo',
 };

@@ -603,4 +603,6 @@ export const frTranslation = {
     "La connexion avec Google ou Apple est disponible dans l'application mobile.",
   // Registration wizard
   Invalid_birthdate: 'Saisis une date réelle : tu dois avoir de {{min}} à {{max}} ans',
+  // Photo grid and pickers
+  Remove_photo: 'Retirer la photo',
 };

@@ -59,6 +59,18 @@ export interface PhotoGridItem {
   height: number;
 }
 
+/** A picture handed back by the image picker, already cropped to the upload size. */
+export interface PickedImage {
+  /** Bytes of the cropped file; 0 when the platform cannot tell. */
+  size: number;
+  width: number;
+  height: number;
+  /** The grid slot it was picked for, if any. */
+  position?: PhotoGridPositionsEnum | string;
+  uri: string;
+  fileName: string;
+}
+
 /** The grid's slots by position; a slot may hold a stored picture or a fresh pick. */
 export type PhotoSlotMap = Record<
   string,

@@ -166,6 +166,18 @@ describe('formatProfilePhotosForUpload', () => {
       { uri: 'file:///cache/picked-1.jpg', type: 'image/jpeg', name: 'right1.jpg' },
     ]);
   });
+
+  it.each([
+    ['a file on a phone', 'file:///cache/picked.jpg', true],
+    ['an Android content address', 'content://media/external/images/9', true],
+    ['a browser blob', 'blob:http://localhost:8081/5e1c0f4a', true],
+    ['an inline picture', 'data:image/jpeg;base64,/9j/4AAQ', true],
+    ['a stored photo over https', inBucket('users/u1/bottom1.jpg'), false],
+    ['a stored photo over http', 'http://storage.local/users/u1/bottom1.jpg', false],
+  ])('%s (%s): sent %s', (_kind, uri, sent) => {
+    const files = formatProfilePhotosForUpload({ bottom1: { position: 'bottom1', uri } });
+    expect(files).toEqual(sent ? [{ uri, type: 'image/jpeg', name: 'bottom1.jpg' }] : []);
+  });
 });
 
 describe('formatPictureForUpload', () => {

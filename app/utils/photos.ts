@@ -83,13 +83,16 @@ export function formatUserPhotos(pictures?: UserPhoto[] | null): PhotoSlotMap | 
   return slots;
 }
 
-/** Files for the pictures picked on the device; stored ones are not sent again. */
+// Addresses of pictures picked on this device: files on phones, blob: or data: in browsers.
+const LOCAL_PICK = /^(file|content|blob|data):/i;
+
+/** Files for the pictures picked on the device; stored ones (http or https) are not sent again. */
 export function formatProfilePhotosForUpload(slots?: PhotoSlotMap | null): UploadFile[] {
   if (!slots || typeof slots !== 'object') return [];
   const files: UploadFile[] = [];
   for (const slot of Object.values(slots)) {
     if (!slot || isEmptyString(slot.position) || typeof slot.uri !== 'string') continue;
-    if (!slot.uri.startsWith('file')) continue;
+    if (!LOCAL_PICK.test(slot.uri)) continue;
     files.push({ uri: slot.uri, type: JPEG, name: `${slot.position}.jpg` });
   }
   return files;
