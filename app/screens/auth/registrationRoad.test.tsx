@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { INTEREST_CATALOGUE, Routes } from '@/constants';
 import { showAlert } from '@/services/alert';
@@ -96,8 +96,7 @@ async function walk(road: Road) {
   fireEvent.changeText(screen.getByTestId('text-area-input'), BIO);
   fireEvent.press(screen.getByText(t('Done')));
   await svc().waitForRequests(2);
-  await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false));
-  fireEvent.press(screen.getByText(t('I_agree')));
+  fireEvent.press(await screen.findByText(t('I_agree'), {}, { timeout: 3000 }));
 }
 
 /** The registration body the service must receive, field by field in its order. */

@@ -135,9 +135,8 @@ describe('completion', () => {
   it('stores the new user and marks the registration', async () => {
     replyRegistered();
     await submit();
-    await waitFor(() => expect(store().isLoading).toBe(false));
     await svc().waitForRequests(2);
-    fireEvent.press(screen.getByText(t('I_agree')));
+    fireEvent.press(await screen.findByText(t('I_agree'), {}, { timeout: 3000 }));
     expect(store().connectedUser?._id).toBe('new-user-id');
     expect(store().isRegistration).toBe(true);
   });
@@ -169,13 +168,17 @@ describe('completion', () => {
   });
 
   it('closed before the answer: no notice, then completes without sending again', async () => {
-    replyRegistered(300);
+    replyRegistered(1500);
     await submit();
-    expect(await screen.findByText(t('I_agree'))).toBeTruthy();
+    // "I_agree" waits with its spinner while the registration runs.
+    expect(await screen.findByTestId('button-spinner')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(t('Close')));
-    expect(store().isLoading).toBe(true);
+    expect(svc().requestsTo('POST', PHOTOS)).toEqual([]);
+    expect(store().isRegistration).toBe(false);
     await svc().waitForRequests(2);
     await waitFor(() => expect(store().isLoading).toBe(false));
+    // Let the page draw the answer.
+    await act(() => delay(50));
     expect(screen.queryByText(t('9000'))).toBeNull();
     fireEvent.press(screen.getByText(t('Done')));
     fireEvent.press(screen.getByText(t('I_agree')));
