@@ -39,7 +39,8 @@ export function OnboardingRegisterCityScreen(props: StepScreenProps) {
   // Offered once, as soon as the permission's status is known.
   useEffect(() => {
     let current = true;
-    getForegroundPermission()
+    Promise.resolve()
+      .then(() => getForegroundPermission())
       .then(({ status, canAskAgain }) => {
         if (current && status !== 'granted' && canAskAgain) setExplainerVisible(true);
       })
