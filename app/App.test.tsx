@@ -164,7 +164,7 @@ describe('waiting over the splash screen', () => {
       restore.open();
       fonts.open();
     });
-    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Allons-y !' })).toBeTruthy();
   });
 });
 
@@ -180,7 +180,7 @@ describe('the first navigator', () => {
       user: makeUser({ accountStatus: UserAccountStatusEnum.DELETED }),
       token: RESTORED_TOKEN,
     });
-    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Allons-y !' })).toBeTruthy();
   });
 
   it('shows the banned notice alone for a banned account', async () => {
@@ -210,11 +210,11 @@ describe('the session token', () => {
 
   it('keeps the session controller mounted across sign-in and logout', async () => {
     await startApp();
-    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Allons-y !' })).toBeTruthy();
     act(() => useConnectedUserStore.setState({ connectedUser: makeUser(), token: RESTORED_TOKEN }));
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
     act(() => useConnectedUserStore.getState().reset());
-    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Allons-y !' })).toBeTruthy();
     expect(mockWrapperMounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,8 @@
  * Renders a screen or widget inside the app's providers, so a test reads like a user's actions:
  * `renderWithProviders(<Screen />)`, then press and read with @testing-library/react-native.
  *
- * The providers follow the root's order: translations (with the toast host beside them), safe
+ * The providers follow the root's order: the app-wide error handler (with `withErrorHandler`:
+ * suites that fake its module keep their fake), translations (with the toast host beside them), safe
  * area, the one navigation container on `navigationRef`, the bottom sheet, the popup (with
  * `GlobalModal`) and the confetti player. The ui is the screen of a small native stack:
  *
@@ -20,7 +21,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import {
-  Fragment,
   createContext,
   useContext,
   type ComponentType,
@@ -55,7 +55,7 @@ export interface NavigationOptions {
 
 export type ProvidersRenderOptions = Omit<RenderOptions, 'wrapper'> &
   NavigationOptions & {
-    /** Mounts the app-wide error handler, which shows the stores' errors as notices. */
+    /** Also mount the app-wide error handler outside everything, as the root does. */
     withErrorHandler?: boolean;
   };
 
@@ -90,19 +90,23 @@ function Navigation({
   );
 }
 
+/** Suites that fake the handler module keep their fake: the real provider is asked for. */
+function MaybeErrorHandler({ on, children }: { on?: boolean; children: ReactNode }) {
+  return on ? <ErrorHandlerProvider>{children}</ErrorHandlerProvider> : <>{children}</>;
+}
+
 function Providers({
   children,
   navigation,
-  withErrorHandler = false,
+  withErrorHandler,
 }: {
   children: ReactNode;
   navigation: NavigationOptions;
   withErrorHandler?: boolean;
 }) {
-  const Handler = withErrorHandler ? ErrorHandlerProvider : Fragment;
   return (
-    <I18nextProvider i18n={i18n}>
-      <Handler>
+    <MaybeErrorHandler on={withErrorHandler}>
+      <I18nextProvider i18n={i18n}>
         <SafeAreaProvider>
           <UiContext.Provider value={children}>
             <NavigationContainer ref={navigationRef}>
@@ -117,14 +121,23 @@ function Providers({
             </NavigationContainer>
           </UiContext.Provider>
         </SafeAreaProvider>
-      </Handler>
-      <NotificationHost />
-    </I18nextProvider>
+        <NotificationHost />
+      </I18nextProvider>
+    </MaybeErrorHandler>
   );
 }
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return <Providers navigation={{}}>{children}</Providers>;
+}
+
+/** `AppProviders` with the app-wide error handler, for hooks that hand it their failures. */
+export function AppProvidersWithErrorHandler({ children }: { children: ReactNode }) {
+  return (
+    <Providers navigation={{}} withErrorHandler>
+      {children}
+    </Providers>
+  );
 }
 
 /** The route on screen with its params; undefined before the container is ready. */

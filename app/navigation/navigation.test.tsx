@@ -55,6 +55,19 @@ const AUTH_ROUTE_NAMES = [
   'OnboardingRegisterReferralScreen',
 ];
 
+/** What the built sign-in screens show first; the others still show their route name. */
+const WELCOME_BUTTON = 'Allons-y !';
+const AUTH_SCREEN_TEXTS: Record<string, string> = {
+  EmailInputScreen: 'Saisissez votre e-mail',
+  VerifyEmailOptScreen: 'Entrez le code à 4 chiffres',
+  SignInOptionScreen: 'Rencontrez des célibataires Zuvani près de chez vous',
+  LocalLoginScreen: 'Connexion',
+};
+/** Screens drawn without a back button of their own: the system's back leaves them. */
+const NO_BACK_BUTTON = ['SignInOptionScreen'];
+
+const findWelcome = () => screen.findByRole('button', { name: WELCOME_BUTTON });
+
 const MAIN_ROUTE_NAMES = [
   'BottomTabNavigation',
   'SettingScreen',
@@ -146,7 +159,7 @@ beforeEach(() => {
 describe('route lists', () => {
   it('registers the sign-in routes in order, opening on the welcome screen', async () => {
     renderNavigator(<AuthNavigation />);
-    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    expect(await findWelcome()).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(AUTH_ROUTE_NAMES);
   });
 
@@ -181,16 +194,17 @@ describe('every route opens and can be left', () => {
 
   it.each(AUTH_ROUTE_NAMES.slice(1))('%s', async (name) => {
     renderNavigator(<AuthNavigation />);
-    await screen.findByText('WelcomeScreen');
+    await findWelcome();
     act(() => navigationRef.navigate(name));
-    expect(await screen.findByText(name)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(await screen.findByText(AUTH_SCREEN_TEXTS[name] ?? name)).toBeTruthy();
+    if (NO_BACK_BUTTON.includes(name)) act(() => navigationRef.goBack());
+    else fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(currentRouteName()).toBe('WelcomeScreen'));
   });
 
   it('offers no way back on the first screen', async () => {
     renderNavigator(<AuthNavigation />);
-    await screen.findByText('WelcomeScreen');
+    await findWelcome();
     expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
   });
 });

@@ -25,7 +25,7 @@ export function EmailInputScreen({ navigation, route }: SignInScreenProps) {
   const handleChange = (text: string) => {
     const next = normaliseEmail(text);
     setEmail(next);
-    setIsValid(isEmail(next));
+    setIsValid(next === '' || isEmail(next));
   };
 
   const openCodeScreen = () => {

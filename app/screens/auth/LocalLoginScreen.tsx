@@ -79,7 +79,7 @@ export function LocalLoginScreen() {
           onChangeText={(text) => {
             const next = normaliseEmail(text);
             setEmail(next);
-            setEmailValid(isEmail(next));
+            setEmailValid(next === '' || isEmail(next));
           }}
           isValid={emailValid}
           autoFocus

@@ -53,7 +53,8 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
 
   useEffect(() => {
     let mounted = true;
-    isAppleSignInAvailable()
+    Promise.resolve()
+      .then(isAppleSignInAvailable)
       .then((available) => {
         if (mounted) setAppleAvailable(available === true);
       })
@@ -123,7 +124,7 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
         <Image source={AppAssets.IMAGES.GROUP_CIRCLE} style={styles.image} contentFit="contain" />
       </View>
       <View style={styles.body}>
-        <CustomText size={scale(24)} extraBold alignCenter numberOfLines={4}>
+        <CustomText size={scale(24)} extraBold alignCenter numberOfLines={4} disableLineHeight>
           {t('Meet_zuvani_singles_around_you')}
         </CustomText>
         <View style={styles.buttons}>
@@ -176,7 +177,8 @@ const styles = StyleSheet.create({
   image: { flex: 1 },
   body: {
     flex: 1,
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: scale(24),
     paddingHorizontal: AppConstants.CONTAINER_MARGIN,
     gap: scale(24),
   },

@@ -20,7 +20,7 @@ import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import type { ApiError } from '@/types';
-import { eventChannel } from '@/utils';
+import { eventChannel, isEmptyString } from '@/utils';
 
 import { Countdown } from './components/Countdown';
 import { OtpCodeInput } from './components/OtpCodeInput';
@@ -47,6 +47,8 @@ export function VerifyEmailOptScreen({ navigation, route }: SignInScreenProps) {
 
   const sendCode = useCallback(
     (type: OtpTypes) => {
+      // Opened without an address (never on the road), there is nobody to mail.
+      if (isEmptyString(email)) return;
       sendEmailOtpCode(email, type).catch((failure: unknown) => handleAppError(failure));
     },
     [email, sendEmailOtpCode, handleAppError],

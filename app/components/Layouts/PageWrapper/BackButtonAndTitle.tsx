@@ -20,6 +20,8 @@ export function BackButtonAndTitle({
     <CustomText
       extraBold
       size={TITLE_SIZE}
+      // The body text's fixed line height would clip a title that wraps.
+      disableLineHeight
       numberOfLines={3}
       alignCenter
       color={Colors.PRIMARY}
