@@ -62,7 +62,12 @@ export function FaceBtn({
 
   return (
     <View style={[styles.slot, style]} testID={testID}>
-      <CustomCachedImage url={uri} style={styles.picture} disabled={false} />
+      <CustomCachedImage
+        url={uri}
+        style={styles.picture}
+        disabled={false}
+        testID={testID ? `${testID}-image` : undefined}
+      />
       <CustomButton
         text={t('Edit')}
         color={Colors.TRANSPARENT_BTN_COLOR}
