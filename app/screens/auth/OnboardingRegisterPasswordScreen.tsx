@@ -25,6 +25,7 @@ export function OnboardingRegisterPasswordScreen(props: StepScreenProps) {
           <View style={styles.full}>
             <CustomButton
               text={t('Continue')}
+              testID="password-continue"
               onPress={() =>
                 goToNextStep(props, Routes.ONBOARDING.REGISTER.NAME, { password: trimmed })
               }
