@@ -22,7 +22,7 @@ import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
-import { i18n } from '@/translations/i18n';
+import { i18n, translate as t } from '@/translations/i18n';
 import type { NewNotificationDto } from '@/types';
 import { isLowEndDevice } from '@/utils/device';
 import { navigationRef } from '@/utils/navigation';
@@ -62,6 +62,18 @@ const AUTH_SCREEN_TEXTS: Record<string, string> = {
   VerifyEmailOptScreen: 'Entrez le code à 4 chiffres',
   SignInOptionScreen: 'Rencontrez des célibataires Zuvani près de chez vous',
   LocalLoginScreen: 'Connexion',
+  OnboardingRegisterNameScreen: t('Whats_your_name'),
+  OnboardingRegisterPasswordScreen: t('Enter_a_secure_password'),
+  OnboardingRegisterBirthdateScreen: t('Whats_your_birthdate'),
+  OnboardingRegisterGenderScreen: t('What_is_your_gender'),
+  OnboardingRegisterHeightScreen: t('What_is_your_height'),
+  OnboardingRegisterPhotoScreen: t('Upload_your_photos'),
+  OnboardingRegisterCityScreen: t('What_city_are_you_currently_in'),
+  OnboardingRegisterYourGoalScreen: t('You_are_looking_for'),
+  OnboardingRegisterInterestScreen: t('Interests'),
+  OnboardingRegisterAboutYouScreen: t('Tell_us_more_about_yourself'),
+  OnboardingRegisterNationalityScreen: t('What_is_your_home_country'),
+  OnboardingRegisterReferralScreen: t('Referral'),
 };
 /** Screens drawn without a back button of their own: the system's back leaves them. */
 const NO_BACK_BUTTON = ['SignInOptionScreen'];
@@ -97,11 +109,11 @@ const MAIN_ROUTE_NAMES = [
 
 /** The editors show the registration step they reuse. */
 const EDITOR_SCREENS: Record<string, string> = {
-  EditInterestScreen: 'EditInterestScreen',
-  EditNameScreen: 'EditNameScreen',
-  EditGenderScreen: 'EditGenderScreen',
-  EditCityScreen: 'EditCityScreen',
-  EditYourGoalScreen: 'EditYourGoalScreen',
+  EditInterestScreen: t('Interests'),
+  EditNameScreen: t('Whats_your_name'),
+  EditGenderScreen: t('What_is_your_gender'),
+  EditCityScreen: t('What_city_are_you_currently_in'),
+  EditYourGoalScreen: t('You_are_looking_for'),
 };
 
 function renderNavigator(navigator: ReactElement) {
