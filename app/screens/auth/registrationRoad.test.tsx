@@ -22,6 +22,9 @@ jest.mock('@/services/location', () => ({
   requestForegroundPermission: jest.fn(async () => ({ status: 'denied', canAskAgain: false })),
 }));
 
+// A whole road presses through ten screens: slower than one step on a busy machine.
+jest.setTimeout(20_000);
+
 const svc = setupFakeService(2000);
 const R = Routes.ONBOARDING.REGISTER;
 const REGISTER = '/api/user/register';

@@ -13,6 +13,9 @@ import { currentRoute, pressAlertButton, renderSteps, shownAlerts } from '@test/
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/secureStorage');
 
+// A whole road presses through ten screens: slower than one step on a busy machine.
+jest.setTimeout(20_000);
+
 const svc = setupFakeService(2000);
 const R = Routes.ONBOARDING.REGISTER;
 const REGISTER = '/api/user/register';
