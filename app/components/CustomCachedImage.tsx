@@ -1,6 +1,13 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppConstants, type AssetSource } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
@@ -12,6 +19,8 @@ export interface CustomCachedImageProps {
   url?: string | null;
   source?: AssetSource | ImageSource;
   style?: StyleProp<ImageStyle>;
+  /** Style of the pressable around the picture, for pictures sized by their parent. */
+  containerStyle?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
   onLongPress?: () => void;
   disabled?: boolean;
@@ -24,6 +33,7 @@ export function CustomCachedImage({
   url,
   source,
   style,
+  containerStyle,
   contentFit = 'cover',
   onLongPress,
   disabled = true,
@@ -43,6 +53,7 @@ export function CustomCachedImage({
     <>
       <Pressable
         disabled={disabled}
+        style={containerStyle}
         onPress={() => setViewerOpen(true)}
         onLongPress={onLongPress}
         delayLongPress={AppConstants.LONG_PRESS_DELAY}

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { CustomButton } from '@/components/CustomButton';
 import { CustomCachedImage } from '@/components/CustomCachedImage';
 import { Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 
 import { RemovePhotoButton } from './RemovePhotoButton';
+import { SlotButton } from './SlotButton';
 
 export interface FaceBtnProps {
   /** The picture's address, when the slot holds one. */
@@ -47,13 +47,11 @@ export function FaceBtn({
           size={scale(large ? 60 : 32)}
           color={Colors.GREY300}
         />
-        <CustomButton
+        <SlotButton
           text={t('Add')}
-          color={Colors.SECONDARY1}
           onPress={onPick}
           isLoading={isUploading}
           disabled={locked}
-          noShadow
           style={styles.addButton}
         />
       </View>
@@ -65,19 +63,16 @@ export function FaceBtn({
       <CustomCachedImage
         url={uri}
         style={styles.picture}
+        containerStyle={StyleSheet.absoluteFill}
         disabled={false}
         testID={testID ? `${testID}-image` : undefined}
       />
-      <CustomButton
+      <SlotButton
         text={t('Edit')}
-        color={Colors.TRANSPARENT_BTN_COLOR}
-        textColor={Colors.BLACK}
-        loaderColor={Colors.BLACK}
+        translucent
         onPress={onPick}
         isLoading={isUploading}
         disabled={locked}
-        keepDesignOnDisable
-        noShadow
         style={styles.editButton}
       />
       {onRemove ? <RemovePhotoButton onPress={onRemove} /> : null}

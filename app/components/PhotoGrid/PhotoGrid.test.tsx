@@ -251,11 +251,11 @@ describe('in edit mode', () => {
     const host = renderEditor();
     await pickFromLibraryInto('bottom1');
     await pickFromLibraryInto('bottom2');
-    expect(slot('bottom1').getByTestId('button-spinner')).toBeTruthy();
-    expect(slot('bottom2').getByTestId('button-spinner')).toBeTruthy();
-    expect(slot('right1').queryByTestId('button-spinner')).toBeNull();
+    expect(slot('bottom1').getByTestId('slot-spinner')).toBeTruthy();
+    expect(slot('bottom2').getByTestId('slot-spinner')).toBeTruthy();
+    expect(slot('right1').queryByTestId('slot-spinner')).toBeNull();
     await waitFor(() => expect(host.onPhotoUpdates).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('slot-spinner')).toBeNull());
     const files = svc()
       .requestsTo('POST', UPLOAD)
       .map((request) => request.parts[0]);
@@ -277,7 +277,7 @@ describe('in edit mode', () => {
       ).toBeTruthy();
       await waitFor(() => expect(svc().requestsTo('GET', ME)).toHaveLength(1));
       await waitFor(() => expect(slotPicture(position)).toBe(shown));
-      expect(slot(position).queryByTestId('button-spinner')).toBeNull();
+      expect(slot(position).queryByTestId('slot-spinner')).toBeNull();
       expect(host.onPhotoUpdates).not.toHaveBeenCalled();
     },
   );
@@ -288,7 +288,7 @@ describe('in edit mode', () => {
     const host = renderEditor();
     await pickFromLibraryInto('right2');
     await waitFor(() => expect(svc().requestsTo('GET', ME)).toHaveLength(1));
-    await waitFor(() => expect(slot('right2').queryByTestId('button-spinner')).toBeNull());
+    await waitFor(() => expect(slot('right2').queryByTestId('slot-spinner')).toBeNull());
     expect(host.onPhotoUpdates).not.toHaveBeenCalled();
     expect(slotPicture('right2')).toBe(pickedUri('right2'));
   });
