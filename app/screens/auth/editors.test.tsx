@@ -83,6 +83,20 @@ describe('gender editor', () => {
 });
 
 describe('goal editor', () => {
+  it.each(['isLoading', 'isUpdateLoading'] as const)(
+    'holds "Done" while the user store is busy (%s)',
+    async (flag) => {
+      renderEditor(E.INTENTION, { isEdit: true, selectedGoal: 'LOVE' });
+      fireEvent.press(await screen.findByLabelText(t('Intention.fun.title')));
+      act(() => useConnectedUserStore.setState({ [flag]: true }));
+      expect(screen.queryByText(t('Done'))).toBeNull();
+      fireEvent.press(screen.getByTestId('button-spinner'));
+      act(() => useConnectedUserStore.setState({ [flag]: false }));
+      expect(screen.getByText(t('Done'))).toBeTruthy();
+      expect(svc().requests).toEqual([]);
+    },
+  );
+
   it('saves only a changed goal', async () => {
     svc().reply('POST', PROFILE, { body: true });
     renderEditor(E.INTENTION, { isEdit: true, selectedGoal: 'LOVE' });
