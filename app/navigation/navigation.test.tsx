@@ -62,6 +62,18 @@ const AUTH_SCREEN_TEXTS: Record<string, string> = {
   VerifyEmailOptScreen: 'Entrez le code à 4 chiffres',
   SignInOptionScreen: 'Rencontrez des célibataires Zuvani près de chez vous',
   LocalLoginScreen: 'Connexion',
+  OnboardingRegisterNameScreen: translate('Whats_your_name'),
+  OnboardingRegisterPasswordScreen: translate('Enter_a_secure_password'),
+  OnboardingRegisterBirthdateScreen: translate('Whats_your_birthdate'),
+  OnboardingRegisterGenderScreen: translate('What_is_your_gender'),
+  OnboardingRegisterHeightScreen: translate('What_is_your_height'),
+  OnboardingRegisterPhotoScreen: translate('Upload_your_photos'),
+  OnboardingRegisterCityScreen: translate('What_city_are_you_currently_in'),
+  OnboardingRegisterYourGoalScreen: translate('You_are_looking_for'),
+  OnboardingRegisterInterestScreen: translate('Interests'),
+  OnboardingRegisterAboutYouScreen: translate('Tell_us_more_about_yourself'),
+  OnboardingRegisterNationalityScreen: translate('What_is_your_home_country'),
+  OnboardingRegisterReferralScreen: translate('Referral'),
 };
 /** Screens drawn without a back button of their own: the system's back leaves them. */
 const NO_BACK_BUTTON = ['SignInOptionScreen'];
@@ -97,11 +109,11 @@ const MAIN_ROUTE_NAMES = [
 
 /** The editors show the registration step they reuse. */
 const EDITOR_SCREENS: Record<string, string> = {
-  EditInterestScreen: 'EditInterestScreen',
-  EditNameScreen: 'EditNameScreen',
-  EditGenderScreen: 'EditGenderScreen',
-  EditCityScreen: 'EditCityScreen',
-  EditYourGoalScreen: 'EditYourGoalScreen',
+  EditInterestScreen: translate('Interests'),
+  EditNameScreen: translate('Whats_your_name'),
+  EditGenderScreen: translate('What_is_your_gender'),
+  EditCityScreen: translate('What_city_are_you_currently_in'),
+  EditYourGoalScreen: translate('You_are_looking_for'),
 };
 
 // A text each built screen shows once, in the French of these tests.
