@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonChunkOnDemand } = require('./scripts/metro/commonChunkOnDemand');
+
 const config = getDefaultConfig(__dirname);
 
 const defaultResolve = config.resolver.resolveRequest;
@@ -17,5 +19,8 @@ if (process.env.METRO_CACHE_DIR) {
   const { FileStore } = require('metro-cache');
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
+
+// The chunk of modules shared by lazily loaded chunks loads with the first of them, not at start.
+config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

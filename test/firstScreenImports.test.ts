@@ -87,6 +87,8 @@ describe('the web start-up bundle', () => {
     '@gorhom/bottom-sheet',
     'react-native-gesture-handler',
     '@react-navigation/bottom-tabs',
+    'socket.io-client',
+    'expo-location',
   ])('leaves out %s', (name) => {
     expect(packages).not.toContain(name);
   });

@@ -50,3 +50,13 @@ export const EnvConfig: EnvConfigRecord = resolveEnvConfig({
   prodApiHost: process.env.EXPO_PUBLIC_PROD_API_HOST,
   mediaEndpoint: process.env.EXPO_PUBLIC_MEDIA_ENDPOINT,
 });
+
+/**
+ * The cloud project the chat's documents live in (web build). Empty in development and the
+ * browser tests: the store then keeps messages on the device, pending.
+ */
+export const FirebaseWebConfig = Object.freeze({
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+});

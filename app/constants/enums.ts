@@ -335,6 +335,12 @@ export const ChatMessagesTypes = Object.freeze({
 } as const);
 export type ChatMessagesTypes = ValueOf<typeof ChatMessagesTypes>;
 
+/** The text stored in a picture message sent without a caption. */
+export const ChatMessagesTypeNames = Object.freeze({
+  PHOTO: 'Photo',
+} as const);
+export type ChatMessagesTypeNames = ValueOf<typeof ChatMessagesTypeNames>;
+
 /** Report reasons, in the order the report screen lists them. */
 export const ReportReasonEnum = Object.freeze({
   FAKE_PROFILE: 'FAKE_PROFILE',

@@ -62,6 +62,18 @@ const AUTH_SCREEN_TEXTS: Record<string, string> = {
   VerifyEmailOptScreen: 'Entrez le code à 4 chiffres',
   SignInOptionScreen: 'Rencontrez des célibataires Zuvani près de chez vous',
   LocalLoginScreen: 'Connexion',
+  OnboardingRegisterNameScreen: translate('Whats_your_name'),
+  OnboardingRegisterPasswordScreen: translate('Enter_a_secure_password'),
+  OnboardingRegisterBirthdateScreen: translate('Whats_your_birthdate'),
+  OnboardingRegisterGenderScreen: translate('What_is_your_gender'),
+  OnboardingRegisterHeightScreen: translate('What_is_your_height'),
+  OnboardingRegisterPhotoScreen: translate('Upload_your_photos'),
+  OnboardingRegisterCityScreen: translate('What_city_are_you_currently_in'),
+  OnboardingRegisterYourGoalScreen: translate('You_are_looking_for'),
+  OnboardingRegisterInterestScreen: translate('Interests'),
+  OnboardingRegisterAboutYouScreen: translate('Tell_us_more_about_yourself'),
+  OnboardingRegisterNationalityScreen: translate('What_is_your_home_country'),
+  OnboardingRegisterReferralScreen: translate('Referral'),
 };
 /** Screens drawn without a back button of their own: the system's back leaves them. */
 const NO_BACK_BUTTON = ['SignInOptionScreen'];
@@ -97,11 +109,11 @@ const MAIN_ROUTE_NAMES = [
 
 /** The editors show the registration step they reuse. */
 const EDITOR_SCREENS: Record<string, string> = {
-  EditInterestScreen: 'EditInterestScreen',
-  EditNameScreen: 'EditNameScreen',
-  EditGenderScreen: 'EditGenderScreen',
-  EditCityScreen: 'EditCityScreen',
-  EditYourGoalScreen: 'EditYourGoalScreen',
+  EditInterestScreen: translate('Interests'),
+  EditNameScreen: translate('Whats_your_name'),
+  EditGenderScreen: translate('What_is_your_gender'),
+  EditCityScreen: translate('What_city_are_you_currently_in'),
+  EditYourGoalScreen: translate('You_are_looking_for'),
 };
 
 // A text each built screen shows once, in the French of these tests.
@@ -116,6 +128,11 @@ const BUILT_SCREENS: Record<string, string> = {
   TransactionScreen: translate('Here_the_list_transactions_you_made'),
   CoinScreen: translate('Rewards').toUpperCase(),
   ReferralScreen: translate('Referral'),
+};
+
+// Screens that leave by their own control rather than a back button: that control's name.
+const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
+  ChatMediaPreviewScreen: "Fermer l'aperçu",
 };
 
 function renderNavigator(navigator: ReactElement) {
@@ -201,13 +218,18 @@ describe('every route opens and can be left', () => {
     renderNavigator(<MainNavigation />);
     await screen.findByText(AppConstants.APP_NAME);
     act(() => navigationRef.navigate(name));
-    expect(
-      name === 'ProfileDetailScreen'
-        ? // Opened without a profile, it waits for one behind its back button.
-          await screen.findByTestId('detail-spinner')
-        : await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    const closer = CLOSED_BY_OWN_CONTROL[name];
+    if (closer) {
+      fireEvent.press(await screen.findByRole('button', { name: closer }));
+    } else {
+      expect(
+        name === 'ProfileDetailScreen'
+          ? // Opened without a profile, it waits for one behind its back button.
+            await screen.findByTestId('detail-spinner')
+          : await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    }
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
   });
 

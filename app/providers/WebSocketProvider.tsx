@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { AppConstants, EventSocketEnum } from '@/constants';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
@@ -46,7 +46,32 @@ function retire(socket: Socket): void {
   socket.disconnect();
 }
 
-function createChannel(uri: string, { userId, appLanguage, token }: ConnectSocketParams): Socket {
+type SocketFactory = typeof import('socket.io-client').io;
+
+let loadedIo: SocketFactory | undefined;
+let loadingIo: Promise<SocketFactory> | undefined;
+
+/**
+ * The realtime client loads with the first connection, not with the first screen; a failed
+ * load is tried again at the next connection.
+ */
+function loadSocketFactory(): Promise<SocketFactory> {
+  if (loadedIo) return Promise.resolve(loadedIo);
+  loadingIo ??= import('socket.io-client').then(
+    (module) => (loadedIo = module.io),
+    (error: unknown) => {
+      loadingIo = undefined;
+      throw error;
+    },
+  );
+  return loadingIo;
+}
+
+function createChannel(
+  io: SocketFactory,
+  uri: string,
+  { userId, appLanguage, token }: ConnectSocketParams,
+): Socket {
   const deviceId = useGlobalSettingStore.getState().deviceId;
   const query: Record<string, string> = { userId, appLanguage, token };
   if (!isEmptyString(deviceId)) query.deviceId = deviceId as string;
@@ -80,17 +105,35 @@ export function WebSocketProvider({
   const current = useRef<Socket | undefined>(undefined);
   const connected = useRef<Socket | undefined>(undefined);
   const closed = useRef(new WeakSet<Socket>());
+  // The connection asked for while the client is still loading: only the latest one opens.
+  const pending = useRef<{ closed: boolean } | undefined>(undefined);
+  const mounted = useRef(true);
 
   const connectSocket = useCallback(
     (params: ConnectSocketParams) => {
-      const next = createChannel(uri, params);
-      current.current = next;
-      setSocket(next);
+      const request = { closed: false };
+      pending.current = request;
+      const open = (io: SocketFactory) => {
+        if (pending.current !== request || !mounted.current) return;
+        pending.current = undefined;
+        const next = createChannel(io, uri, params);
+        if (request.closed) closed.current.add(next);
+        current.current = next;
+        setSocket(next);
+      };
+      if (loadedIo) open(loadedIo);
+      else
+        loadSocketFactory().then(open, () => {
+          // Left unconnected: the next connectSocket loads the client again.
+          if (pending.current === request) pending.current = undefined;
+        });
     },
     [uri],
   );
 
   const disconnectSocket = useCallback(() => {
+    // A connection still waiting for the client opens closed, as if it had been made first.
+    if (pending.current) pending.current.closed = true;
     const channel = current.current;
     if (!channel) return;
     closed.current.add(channel);
@@ -108,12 +151,13 @@ export function WebSocketProvider({
     if (!closed.current.has(socket)) socket.connect();
   }, [socket]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (current.current) retire(current.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const value = useMemo<WebSocketContextValue>(
     () => ({ socket, connectSocket, disconnectSocket, ackTimeoutMs }),

@@ -594,4 +594,14 @@ export const enTranslation = {
   Pass_profile: 'Pass',
   Previous_photo: 'Previous photo',
   Next_photo: 'Next photo',
+  // Chat messages and composer
+  Chat_picture_not_sent: 'The picture could not be sent. Try again.',
+  Chat_message_pending: 'Waiting to be sent',
+  Chat_add_picture: 'Add a picture',
+  Chat_send_message: 'Send the message',
+  Chat_close_preview: 'Close the preview',
+  Chat_cancel_reply: 'Cancel the reply',
+  Chat_picture_uploading: 'Picture being sent',
+  // Registration wizard
+  Invalid_birthdate: 'Enter a real date: you must be {{min}} to {{max}} years old',
 };

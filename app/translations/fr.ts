@@ -610,4 +610,14 @@ export const frTranslation = {
   Pass_profile: 'Passer',
   Previous_photo: 'Photo précédente',
   Next_photo: 'Photo suivante',
+  // Chat messages and composer
+  Chat_picture_not_sent: "L'image n'a pas pu être envoyée. Réessayez.",
+  Chat_message_pending: "En attente d'envoi",
+  Chat_add_picture: 'Ajouter une image',
+  Chat_send_message: 'Envoyer le message',
+  Chat_close_preview: "Fermer l'aperçu",
+  Chat_cancel_reply: 'Annuler la réponse',
+  Chat_picture_uploading: "Image en cours d'envoi",
+  // Registration wizard
+  Invalid_birthdate: 'Saisis une date réelle : tu dois avoir de {{min}} à {{max}} ans',
 };

@@ -362,3 +362,27 @@ export interface IntentionData {
   hashtag: string;
   imageSrc: ImageSourcePropType;
 }
+
+/** A message as the chat holds it once read back: `isPending` until the store confirms it. */
+export interface HeldChatMessage extends ChatMessage {
+  isPending: boolean;
+}
+
+/** A held message with the display flags derived within its day group, oldest first. */
+export interface ChatMessageView extends HeldChatMessage {
+  isMine: boolean;
+  isMiddleMessage: boolean;
+  hasProfile: boolean;
+  hasMyProfile: boolean;
+  /** A `ChatMessagesTypes` value. */
+  messageType: 'TEXT_ONLY' | 'IMAGE_ONLY' | 'IMAGE_AND_TEXT';
+  isLast: boolean;
+}
+
+/** One day of the conversation: its label and its messages, oldest first. */
+export interface ChatDayGroup {
+  /** Local calendar day, "YYYY-MM-DD". */
+  day: string;
+  label: string;
+  messages: ChatMessageView[];
+}

@@ -1,10 +1,51 @@
-import { Timestamp, serverTimestamp as sdkServerTimestamp } from '@react-native-firebase/firestore';
+import {
+  Timestamp,
+  collection,
+  doc,
+  documentId,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp as sdkServerTimestamp,
+  setDoc,
+  startAfter,
+  updateDoc,
+  where,
+} from '@react-native-firebase/firestore';
 
-import { createFirestoreService } from './service';
+import { createFirestoreService, type FirestoreSdk } from './service';
 
 export * from './types';
 
-const sdk = { Timestamp, serverTimestamp: sdkServerTimestamp };
+const sdk: FirestoreSdk = {
+  Timestamp,
+  serverTimestamp: sdkServerTimestamp,
+  getDb: () => getFirestore(),
+  collection,
+  doc,
+  setDoc,
+  updateDoc,
+  query,
+  where,
+  orderBy,
+  limit,
+  startAfter,
+  documentId,
+  getDocs,
+  onSnapshot,
+};
 
 export const firestore = createFirestoreService(async () => sdk, sdk);
-export const { timestampNow, timestampToDate, serverTimestamp, ready } = firestore;
+export const {
+  timestampNow,
+  timestampToDate,
+  serverTimestamp,
+  ready,
+  writeChatMessage,
+  updateChatMessage,
+  listenToNewestMessages,
+  readMessagesBefore,
+} = firestore;

@@ -1,5 +1,3 @@
-import { reverseGeocodeAsync } from 'expo-location';
-
 import {
   getCurrentPosition,
   getForegroundPermission,
@@ -17,6 +15,7 @@ export {
 };
 
 export async function reverseGeocode(coordinates: Coordinates): Promise<GeocodedAddress[]> {
+  const { reverseGeocodeAsync } = await import('expo-location');
   const addresses = await reverseGeocodeAsync(coordinates);
   return (Array.isArray(addresses) ? addresses : []).map((address) => ({
     isoCountryCode: typeof address?.isoCountryCode === 'string' ? address.isoCountryCode : null,

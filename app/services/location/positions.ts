@@ -1,12 +1,4 @@
-import {
-  Accuracy,
-  getCurrentPositionAsync,
-  getForegroundPermissionsAsync,
-  getLastKnownPositionAsync,
-  requestForegroundPermissionsAsync,
-  type LocationObject,
-  type LocationPermissionResponse,
-} from 'expo-location';
+import type { LocationObject, LocationPermissionResponse } from 'expo-location';
 import { Platform } from 'react-native';
 
 import {
@@ -15,6 +7,9 @@ import {
   type LocationPermission,
   type LocationPermissionStatus,
 } from './types';
+
+// The location SDK loads with the first question about the position, not with the first screen.
+const loadLocation = () => import('expo-location');
 
 const STATUSES: readonly LocationPermissionStatus[] = ['granted', 'denied', 'undetermined'];
 
@@ -32,14 +27,17 @@ function toCoordinates(location: LocationObject | null | undefined): Coordinates
 }
 
 export async function getForegroundPermission(): Promise<LocationPermission> {
+  const { getForegroundPermissionsAsync } = await loadLocation();
   return toPermission(await getForegroundPermissionsAsync());
 }
 
 export async function requestForegroundPermission(): Promise<LocationPermission> {
+  const { requestForegroundPermissionsAsync } = await loadLocation();
   return toPermission(await requestForegroundPermissionsAsync());
 }
 
 export async function getLastKnownPosition(maxAgeMs: number): Promise<Coordinates | null> {
+  const { getLastKnownPositionAsync } = await loadLocation();
   return toCoordinates(await getLastKnownPositionAsync({ maxAge: maxAgeMs }));
 }
 
@@ -49,10 +47,14 @@ export async function getCurrentPosition(): Promise<Coordinates | null> {
   const timeout = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), CURRENT_POSITION_TIMEOUT_MS);
   });
-  const position = getCurrentPositionAsync({
-    accuracy: Platform.OS === 'android' ? Accuracy.Low : Accuracy.Lowest,
-    mayShowUserSettingsDialog: true,
-  }).then(toCoordinates);
+  const position = loadLocation()
+    .then(({ getCurrentPositionAsync, Accuracy }) =>
+      getCurrentPositionAsync({
+        accuracy: Platform.OS === 'android' ? Accuracy.Low : Accuracy.Lowest,
+        mayShowUserSettingsDialog: true,
+      }),
+    )
+    .then(toCoordinates);
   try {
     return await Promise.race([position, timeout]);
   } finally {

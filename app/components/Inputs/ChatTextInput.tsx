@@ -1,0 +1,109 @@
+import { memo, useCallback, useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { AppConstants, Colors, scale } from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import { deepCompareObjects } from '@/utils/validators';
+
+const { CHAT_INPUT_BORDER_RADIUS, CHAT_INPUT_MAX_LENGTH, CHAT_INPUT_MIN_HEIGHT, FONTS, TEXT_SIZE } =
+  AppConstants;
+
+export const CHAT_INPUT_MAX_HEIGHT = scale(100);
+export const CHAT_INPUT_MULTILINE_RADIUS = 15;
+const MULTILINE_PADDING = scale(6);
+
+/** Corner radius and inner spacing for a content height: multi-line from the minimum height. */
+export function chatInputShape(contentHeight: number): { radius: number; padding: number } {
+  return contentHeight >= CHAT_INPUT_MIN_HEIGHT
+    ? { radius: CHAT_INPUT_MULTILINE_RADIUS, padding: MULTILINE_PADDING }
+    : { radius: CHAT_INPUT_BORDER_RADIUS, padding: 0 };
+}
+
+export interface ChatTextInputProps {
+  inputText: string;
+  onChangeInputText: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+  blurOnSubmit?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  textInputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+function ChatTextInputView({
+  inputText,
+  onChangeInputText,
+  inputRef,
+  blurOnSubmit = false,
+  returnKeyType = 'default',
+  textInputStyle,
+  style,
+}: ChatTextInputProps) {
+  const { t } = useLanguage();
+  const radius = useSharedValue<number>(CHAT_INPUT_BORDER_RADIUS);
+  const [padding, setPadding] = useState(0);
+  const rounded = useAnimatedStyle(() => ({ borderRadius: radius.get() }));
+
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      const shape = chatInputShape(event.nativeEvent.contentSize.height);
+      radius.set(withSpring(shape.radius));
+      setPadding(shape.padding);
+    },
+    [radius],
+  );
+
+  return (
+    <Animated.View style={[styles.container, rounded, style]} testID="chat-input-frame">
+      <TextInput
+        ref={inputRef}
+        value={inputText}
+        onChangeText={(text) => onChangeInputText(text.slice(0, CHAT_INPUT_MAX_LENGTH))}
+        onContentSizeChange={onContentSizeChange}
+        maxLength={CHAT_INPUT_MAX_LENGTH}
+        multiline
+        autoCorrect
+        allowFontScaling={false}
+        // The composer keeps the return key for line breaks; the preview ends editing with it.
+        submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'newline'}
+        returnKeyType={returnKeyType}
+        placeholder={t('Type_your_message')}
+        placeholderTextColor={Colors.GREY400}
+        style={[styles.input, { paddingVertical: padding }, textInputStyle]}
+      />
+    </Animated.View>
+  );
+}
+
+/** The chat's multi-line text field, growing with its text up to its maximum height. */
+export const ChatTextInput = memo(ChatTextInputView, deepCompareObjects);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    minHeight: CHAT_INPUT_MIN_HEIGHT,
+    maxHeight: CHAT_INPUT_MAX_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.GREY200,
+    overflow: 'hidden',
+  },
+  input: {
+    maxHeight: CHAT_INPUT_MAX_HEIGHT,
+    paddingHorizontal: scale(10),
+    fontSize: TEXT_SIZE,
+    lineHeight: scale(16),
+    fontFamily: FONTS.HELLIX_MEDIUM,
+    color: Colors.BLACK,
+  },
+});
