@@ -22,7 +22,7 @@ import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
-import { i18n, translate } from '@/translations/i18n';
+import { i18n, translate as t } from '@/translations/i18n';
 import type { NewNotificationDto } from '@/types';
 import { isLowEndDevice } from '@/utils/device';
 import { navigationRef } from '@/utils/navigation';
@@ -62,6 +62,18 @@ const AUTH_SCREEN_TEXTS: Record<string, string> = {
   VerifyEmailOptScreen: 'Entrez le code à 4 chiffres',
   SignInOptionScreen: 'Rencontrez des célibataires Zuvani près de chez vous',
   LocalLoginScreen: 'Connexion',
+  OnboardingRegisterNameScreen: t('Whats_your_name'),
+  OnboardingRegisterPasswordScreen: t('Enter_a_secure_password'),
+  OnboardingRegisterBirthdateScreen: t('Whats_your_birthdate'),
+  OnboardingRegisterGenderScreen: t('What_is_your_gender'),
+  OnboardingRegisterHeightScreen: t('What_is_your_height'),
+  OnboardingRegisterPhotoScreen: t('Upload_your_photos'),
+  OnboardingRegisterCityScreen: t('What_city_are_you_currently_in'),
+  OnboardingRegisterYourGoalScreen: t('You_are_looking_for'),
+  OnboardingRegisterInterestScreen: t('Interests'),
+  OnboardingRegisterAboutYouScreen: t('Tell_us_more_about_yourself'),
+  OnboardingRegisterNationalityScreen: t('What_is_your_home_country'),
+  OnboardingRegisterReferralScreen: t('Referral'),
 };
 /** Screens drawn without a back button of their own: the system's back leaves them. */
 const NO_BACK_BUTTON = ['SignInOptionScreen'];
@@ -97,25 +109,25 @@ const MAIN_ROUTE_NAMES = [
 
 /** The editors show the registration step they reuse. */
 const EDITOR_SCREENS: Record<string, string> = {
-  EditInterestScreen: 'EditInterestScreen',
-  EditNameScreen: 'EditNameScreen',
-  EditGenderScreen: 'EditGenderScreen',
-  EditCityScreen: 'EditCityScreen',
-  EditYourGoalScreen: 'EditYourGoalScreen',
+  EditInterestScreen: t('Interests'),
+  EditNameScreen: t('Whats_your_name'),
+  EditGenderScreen: t('What_is_your_gender'),
+  EditCityScreen: t('What_city_are_you_currently_in'),
+  EditYourGoalScreen: t('You_are_looking_for'),
 };
 
 // A text each built screen shows once, in the French of these tests.
 const BUILT_SCREENS: Record<string, string> = {
-  SettingScreen: translate('Settings'),
-  LanguageScreen: translate('Display_language'),
-  PauseOrDeleteAccountScreen: translate('Are_you_sure_delete_account'),
-  DeleteAccountScreen: translate('Can_you_explain_what_went_wrong', {
+  SettingScreen: t('Settings'),
+  LanguageScreen: t('Display_language'),
+  PauseOrDeleteAccountScreen: t('Are_you_sure_delete_account'),
+  DeleteAccountScreen: t('Can_you_explain_what_went_wrong', {
     appName: AppConstants.APP_NAME,
   }),
-  WalletScreen: translate('My_wallet'),
-  TransactionScreen: translate('Here_the_list_transactions_you_made'),
-  CoinScreen: translate('Rewards').toUpperCase(),
-  ReferralScreen: translate('Referral'),
+  WalletScreen: t('My_wallet'),
+  TransactionScreen: t('Here_the_list_transactions_you_made'),
+  CoinScreen: t('Rewards').toUpperCase(),
+  ReferralScreen: t('Referral'),
 };
 
 // Screens that leave by their own control rather than a back button: that control's name.
