@@ -7,7 +7,10 @@ import { translate as t } from '@/translations/i18n';
 import { pickNext } from '@test/fakeDatePicker';
 import { currentRoute, renderSteps } from '@test/wizardHarness';
 
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/services/datePicker', () => require('@test/fakeDatePicker'));
 
 it('sends local midnight of the chosen day, the evening before in UTC', async () => {

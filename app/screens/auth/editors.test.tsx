@@ -8,7 +8,10 @@ import { navigationRef } from '@/utils/navigation';
 import { setupFakeService, NO_BODY_FAILURE } from '@test/storeHelpers';
 import { currentRoute, HUB_ROUTE, renderEditor, VERIFICATION_ROUTE } from '@test/wizardHarness';
 
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 
 const svc = setupFakeService();
 const E = Routes.USER.PROFILE.EDIT;

@@ -9,7 +9,10 @@ import { makeUser } from '@test/fixtures';
 import { setupFakeService } from '@test/storeHelpers';
 import { currentRoute, HUB_ROUTE, renderEditor, renderSteps } from '@test/wizardHarness';
 
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/components/Inputs/AutoCompleteInput', () => require('@test/fakePickers'));
 jest.mock('@/components/PhotoGrid/PhotoGrid', () => require('@test/fakePickers'));
 jest.mock('@/services/location', () => ({

@@ -12,7 +12,10 @@ import { makeUser } from '@test/fixtures';
 import { setupFakeService } from '@test/storeHelpers';
 import { currentRoute, pressAlertButton, renderSteps, shownAlerts } from '@test/wizardHarness';
 
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/services/secureStorage');
 jest.mock('@/services/datePicker', () => require('@test/fakeDatePicker'));
 jest.mock('@/components/Inputs/AutoCompleteInput', () => require('@test/fakePickers'));

@@ -8,7 +8,10 @@ import { pickNext, lastPickerProps } from '@test/fakeDatePicker';
 import { fakeClockOnly } from '@test/storeHelpers';
 import { currentRoute, pressAlertButton, renderSteps, shownAlerts } from '@test/wizardHarness';
 
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/services/datePicker', () => require('@test/fakeDatePicker'));
 
 const R = Routes.ONBOARDING.REGISTER;

@@ -10,7 +10,10 @@ import { makeUser } from '@test/fixtures';
 import { setupFakeService } from '@test/storeHelpers';
 import { currentRoute, pressAlertButton, renderSteps, shownAlerts } from '@test/wizardHarness';
 
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert', () => ({
+  ...jest.requireActual('@/services/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('@/services/secureStorage');
 
 // A whole road presses through ten screens: slower than one step on a busy machine.
