@@ -128,6 +128,10 @@ const BUILT_SCREENS: Record<string, string> = {
   TransactionScreen: t('Here_the_list_transactions_you_made'),
   CoinScreen: t('Rewards').toUpperCase(),
   ReferralScreen: t('Referral'),
+  ProfileScreen: t('My_profile'),
+  EditProfileScreen: t('Edit_profile'),
+  EditBioScreen: t('Edit_bio'),
+  VerificationHomeScreen: t('Certification'),
 };
 
 // Screens that leave by their own control rather than a back button: that control's name.
@@ -225,6 +229,10 @@ describe('every route opens and can be left', () => {
       expect(
         await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
       ).toBeTruthy();
+      // A screen reloading the user holds its back button until the reload is over.
+      await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false), {
+        timeout: 8000,
+      });
       fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     }
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
@@ -256,7 +264,7 @@ describe('every route opens and can be left', () => {
       renderNavigator(<MainNavigation />);
       await screen.findByText('HomeScreen');
       fireEvent.press(screen.getByRole('button', { name: tab }));
-      expect(await screen.findByText(first)).toBeTruthy();
+      expect(await screen.findByText(BUILT_SCREENS[first] ?? first)).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
     },
   );
