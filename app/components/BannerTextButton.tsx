@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/constants';
+import { HapticImpactStyle, triggerHaptic } from '@/hooks/useHaptics';
 
-import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
 import { RoundedBox } from './RoundedBox';
 
@@ -17,7 +17,7 @@ export interface BannerTextButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A coloured box with a message on the left and a compact button on the right. */
+/** A coloured box with a message on the left and a compact button (100 × 32) on the right. */
 export function BannerTextButton({
   mainText,
   buttonText,
@@ -27,21 +27,31 @@ export function BannerTextButton({
   buttonColor = Colors.PRIMARY,
   style,
 }: BannerTextButtonProps) {
+  const handlePress = () => {
+    if (vibrate) triggerHaptic(HapticImpactStyle.MEDIUM);
+    onPress?.();
+  };
+
   return (
     <RoundedBox shadow backgroundColor={backgroundColor} style={[styles.box, style]}>
       <View style={styles.row}>
         <CustomText color={Colors.WHITE} numberOfLines={3} style={styles.text}>
           {mainText}
         </CustomText>
-        <CustomButton
-          text={buttonText}
-          onPress={onPress}
-          vibrate={vibrate}
-          color={buttonColor}
-          noShadow
-          textSize={scale(14)}
-          style={styles.button}
-        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buttonText}
+          onPress={handlePress}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: buttonColor },
+            pressed && styles.pressed,
+          ]}
+        >
+          <CustomText color={Colors.WHITE} size={scale(14)} semiBold alignCenter numberOfLines={1}>
+            {buttonText}
+          </CustomText>
+        </Pressable>
       </View>
     </RoundedBox>
   );
@@ -51,5 +61,13 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: scale(12), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   text: { flex: 1 },
-  button: { width: scale(100), height: scale(32), minWidth: scale(100) },
+  // Drawn here: the shared button's minimum width would not fit the banner.
+  button: {
+    width: scale(100),
+    height: scale(32),
+    borderRadius: scale(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
 });
