@@ -66,16 +66,14 @@ let shot = 0;
 async function takeSelfie(cancel = false) {
   shot += 1;
   jest.mocked(requestCameraPermission).mockResolvedValue(true);
-  jest
-    .mocked(takePhoto)
-    .mockResolvedValueOnce(
-      cancel
-        ? { canceled: true }
-        : {
-            canceled: false,
-            picture: { uri: `file:///selfie-${shot}.jpg`, width: 600, height: 848, size: 4000 },
-          },
-    );
+  jest.mocked(takePhoto).mockResolvedValueOnce(
+    cancel
+      ? { canceled: true }
+      : {
+          canceled: false,
+          picture: { uri: `file:///selfie-${shot}.jpg`, width: 600, height: 848, size: 4000 },
+        },
+  );
   fireEvent.press(await screen.findByRole('button', { name: 'Take the picture' }));
   fireEvent.press(await screen.findByText('Got it!'));
   await waitFor(() => expect(takePhoto).toHaveBeenCalledTimes(shot));
