@@ -128,6 +128,10 @@ const BUILT_SCREENS: Record<string, string> = {
   TransactionScreen: translate('Here_the_list_transactions_you_made'),
   CoinScreen: translate('Rewards').toUpperCase(),
   ReferralScreen: translate('Referral'),
+  ProfileScreen: translate('My_profile'),
+  EditProfileScreen: translate('Edit_profile'),
+  EditBioScreen: translate('Edit_bio'),
+  VerificationHomeScreen: translate('Certification'),
 };
 
 // Screens that leave by their own control rather than a back button: that control's name.
@@ -228,6 +232,10 @@ describe('every route opens and can be left', () => {
             await screen.findByTestId('detail-spinner')
           : await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
       ).toBeTruthy();
+      // A screen reloading the user holds its back button until the reload is over.
+      await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false), {
+        timeout: 8000,
+      });
       fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     }
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
@@ -259,7 +267,7 @@ describe('every route opens and can be left', () => {
       renderNavigator(<MainNavigation />);
       await screen.findByText(AppConstants.APP_NAME);
       fireEvent.press(screen.getByRole('button', { name: tab }));
-      expect(await screen.findByText(first)).toBeTruthy();
+      expect(await screen.findByText(BUILT_SCREENS[first] ?? first)).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
     },
   );

@@ -107,3 +107,13 @@ export interface SignInParams {
   /** Generated for a Google or Apple registration; never shown. */
   password?: string;
 }
+
+/** The hub's optional parameters: `from` names the own profile detail screen that opened it. */
+export interface EditProfileParams {
+  from?: string;
+}
+
+/** The biography editor is given the current text. */
+export interface EditBioParams {
+  bio?: string;
+}

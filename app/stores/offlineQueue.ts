@@ -52,13 +52,18 @@ export function enqueue<T extends object>(
   queue: readonly T[],
   record: T,
   sameKey?: (a: T, b: T) => boolean,
+  merge?: MergeTwins<T>,
 ): T[] {
   const index = sameKey ? queue.findIndex((entry) => sameKey(entry, record)) : -1;
   if (index === -1) return [...queue, stampNew(record)];
   const next = [...queue];
-  next[index] = stampInPlaceOf(record, queue[index]);
+  const previous = queue[index];
+  next[index] = stampInPlaceOf(merge ? merge(previous, record) : record, previous);
   return next;
 }
+
+/** Folds two records of one key into one; `newer` wins where they differ. */
+export type MergeTwins<T> = (older: T, newer: T) => T;
 
 /**
  * Marks the records read back from the device as older than anything queued since start (they
@@ -107,6 +112,7 @@ export function putBackInOrder<T extends object>(queue: readonly T[], batch: rea
 export function keepLatestPerKey<T extends object>(
   list: readonly T[],
   sameKey: (a: T, b: T) => boolean,
+  merge?: MergeTwins<T>,
 ): T[] {
   const result: T[] = [];
   for (const entry of list) {
@@ -119,8 +125,18 @@ export function keepLatestPerKey<T extends object>(
     const keptArrival = arrivals.get(kept) ?? -Infinity;
     const entryArrival = arrivals.get(entry) ?? -Infinity;
     // Unstamped twins count as queued in list order.
-    if (entryArrival >= keptArrival) {
-      const place = places.get(kept);
+    const place = places.get(kept);
+    if (merge) {
+      // The folded record stands in the first place, as new as the newer of the two.
+      const [older, newer] = entryArrival >= keptArrival ? [kept, entry] : [entry, kept];
+      const folded = { ...merge(older, newer) };
+      const firstPlace = place ?? places.get(entry);
+      if (firstPlace !== undefined) {
+        places.set(folded, Math.min(firstPlace, places.get(entry) ?? firstPlace));
+      }
+      arrivals.set(folded, Math.max(entryArrival, keptArrival));
+      result[index] = folded;
+    } else if (entryArrival >= keptArrival) {
       if (place !== undefined) places.set(entry, Math.min(place, places.get(entry) ?? place));
       result[index] = entry;
     }
@@ -146,6 +162,8 @@ export interface QueueFlush<T extends object, R extends { ok: boolean }> {
   onFailure: (result: R) => void;
   /** The queue's rule of one record per key, upheld after a put-back. */
   sameKey?: (a: T, b: T) => boolean;
+  /** How two records of one key become one; without it the newer replaces the older. */
+  merge?: MergeTwins<T>;
 }
 
 /**
@@ -161,10 +179,10 @@ export async function flushBatch<T extends object, R extends { ok: boolean }>(
   flush.update((queue) => queue.filter((entry) => !batch.includes(entry)));
   const result = await flush.send([...batch]);
   if (result.ok || !flush.session.isCurrent()) return;
-  const { sameKey } = flush;
+  const { sameKey, merge } = flush;
   flush.update((queue) => {
     const back = putBackInOrder(queue, batch);
-    return sameKey ? keepLatestPerKey(back, sameKey) : back;
+    return sameKey ? keepLatestPerKey(back, sameKey, merge) : back;
   });
   flush.onFailure(result);
 }

@@ -15,14 +15,30 @@ import type { TaskState } from './types';
 type Set = StoreSet<TaskState>;
 type Get = StoreGet<TaskState>;
 
-/** The queue holds one photo-change task: the editor always sends every change of its visit. */
+/** The queue holds one photo-change task, holding every slot change not yet sent. */
 export function isSamePhotoTask(a: PendingTask, b: PendingTask): boolean {
   return a.type === PendingTaskEnum.PHOTO_CHANGES && b.type === PendingTaskEnum.PHOTO_CHANGES;
 }
 
+/**
+ * Two photo-change tasks as one: every slot either changed, the newer record winning for a
+ * slot both changed, so an unsent earlier visit is not lost.
+ */
+export function mergePhotoTasks(older: PendingTask, newer: PendingTask): PendingTask {
+  const photos = [...(Array.isArray(older.photoUpdates) ? older.photoUpdates : [])];
+  for (const photo of Array.isArray(newer.photoUpdates) ? newer.photoUpdates : []) {
+    const index = photos.findIndex((kept) => kept.position === photo.position);
+    if (index === -1) photos.push(photo);
+    else photos[index] = photo;
+  }
+  return { ...newer, photoUpdates: photos };
+}
+
 export function addPendingTask(task: PendingTask, set: Set): void {
   if (!isRecord(task)) return;
-  set((state) => ({ pendingTasks: enqueue(state.pendingTasks, task, isSamePhotoTask) }));
+  set((state) => ({
+    pendingTasks: enqueue(state.pendingTasks, task, isSamePhotoTask, mergePhotoTasks),
+  }));
 }
 
 export function syncPendingTasks(set: Set, get: Get): Promise<void> {
@@ -37,6 +53,7 @@ export function syncPendingTasks(set: Set, get: Get): Promise<void> {
       }),
     onFailure: (result) => setRequestFailure(result, set),
     sameKey: isSamePhotoTask,
+    merge: mergePhotoTasks,
   });
 }
 

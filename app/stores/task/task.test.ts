@@ -112,3 +112,33 @@ describe('the task to show', () => {
     expect(store()).toMatchObject({ pendingDisplayTask: null, isLoading: false });
   });
 });
+
+describe('photo changes of several slots', () => {
+  const slotTask = (...photos: [string, string][]): PendingTask => ({
+    userId: 'me',
+    type: 'PHOTO_CHANGES',
+    photoUpdates: photos.map(
+      ([position, path]) => ({ position, path }) as PendingTask['photoUpdates'][number],
+    ),
+  });
+
+  it('merges a newer task into the queued one by slot, the newer record winning', () => {
+    store().addPendingTask(slotTask(['center', 'c1'], ['right1', 'r1']));
+    store().addPendingTask(slotTask(['right1', 'r2'], ['bottom1', 'b1']));
+    expect(store().pendingTasks).toEqual([
+      slotTask(['center', 'c1'], ['right1', 'r2'], ['bottom1', 'b1']),
+    ]);
+  });
+
+  it('keeps the slots of a failed flush beside those of the next visit', async () => {
+    svc().reply('POST', RUN, { ...DOWN, delayMs: 100 }, { body: true });
+    store().addPendingTask(slotTask(['center', 'old'], ['right1', 'kept']));
+    const flight = store().syncPendingTasks();
+    await svc().waitForRequests(1);
+    store().addPendingTask(slotTask(['center', 'new']));
+    await flight;
+    expect(store().pendingTasks).toEqual([slotTask(['center', 'new'], ['right1', 'kept'])]);
+    await store().syncPendingTasks();
+    expect(svc().requests[1].body).toEqual([slotTask(['center', 'new'], ['right1', 'kept'])]);
+  });
+});

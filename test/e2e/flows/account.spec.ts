@@ -99,8 +99,7 @@ test.describe('account', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('ABC123');
   });
 
-  // needs the own-profile tab's menu
-  test.fixme('switches the display language and redraws the app in English', async ({
+  test('switches the display language and redraws the app in English', async ({
     page,
     service,
   }) => {
@@ -111,7 +110,10 @@ test.describe('account', () => {
     await page.getByText('Terminé', { exact: true }).click();
     const [update] = await service.waitForRequests('POST', '/api/user/profile');
     expect(update.body).toEqual({ preferredLanguage: 'en' });
-    await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+    // The profile tab below has a "Settings" row of its own.
+    await expect(
+      page.getByText('Settings', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
   });
 
   test.describe('pause', () => {
@@ -121,8 +123,7 @@ test.describe('account', () => {
       ],
     });
 
-    // needs the own-profile tab's menu
-    test.fixme('keeps the user after a refused pause, signs out after an accepted one', async ({
+    test('keeps the user after a refused pause, signs out after an accepted one', async ({
       page,
       service,
     }) => {
@@ -150,8 +151,7 @@ test.describe('account', () => {
     });
   });
 
-  // needs the own-profile tab's menu
-  test.fixme('pages the wallet and lets the full list load its own', async ({ page, service }) => {
+  test('pages the wallet and lets the full list load its own', async ({ page, service }) => {
     await service.reply(
       'GET',
       '/api/transaction',
@@ -173,7 +173,7 @@ test.describe('account', () => {
     expect(own.query).toEqual({ limit: '10' });
   });
 
-  // needs the own-profile tab's menu, and a press that reaches the rows of the web sheet
+  // needs a press that reaches the rows of the web sheet
   test.fixme('claims the store review declined, then shows the new balance without its row', async ({
     page,
     service,

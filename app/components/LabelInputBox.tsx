@@ -1,0 +1,41 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConstants, Colors, scale } from '@/constants';
+import { capitalizeWords } from '@/utils';
+
+import { CustomText } from './CustomText';
+import { RoundedBox } from './RoundedBox';
+
+export interface LabelInputBoxProps {
+  label: string;
+  text?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A label over a bordered box holding a value; the box opens its editor when pressable. */
+export function LabelInputBox({ label, text, onPress, style }: LabelInputBoxProps) {
+  const shownLabel = capitalizeWords(label);
+  return (
+    <View style={style}>
+      <CustomText semiBold style={styles.label}>
+        {shownLabel}
+      </CustomText>
+      <RoundedBox onPress={onPress} accessibilityLabel={shownLabel} style={styles.box}>
+        <CustomText size={AppConstants.INPUT_TEXT_SIZE}>{text ?? ''}</CustomText>
+      </RoundedBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: scale(6) },
+  box: {
+    borderWidth: AppConstants.INPUT_BORDER_WIDTH,
+    borderColor: Colors.GREY200,
+    borderRadius: AppConstants.INPUT_BORDER_RADIUS,
+    paddingHorizontal: scale(14),
+    paddingVertical: AppConstants.INPUT_TEXT_VERTICAL_PADDING,
+  },
+});
