@@ -2,6 +2,7 @@ import type { ClassConstructor } from 'class-transformer';
 
 import { EVENTS, EventSocketEnum, SheetTutorialEnum, type ModalTutorialEnum } from '@/constants';
 import { recordError } from '@/services/crashReporter';
+import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { MatchUserDto, NewNotificationDto, type LastMessageUpdate } from '@/types';
 import { eventChannel } from '@/utils';
@@ -35,13 +36,41 @@ function isValidPayload<T extends object>(
   }
 }
 
-/** "new_match" from the service: passed on as "newMatch" once its fields check out. */
+/** The latest match that came while no announcement was mounted, and whose session it came in. */
+let unheardMatch: { match: MatchUserDto; ownerId: string | undefined } | undefined;
+
+/**
+ * "new_match" from the service: passed on as "newMatch" once its fields check out. The channel
+ * can open before the announcement's screen has loaded: the match then waits for it.
+ */
 export function handleNewMatch(
   payload: unknown,
   report: InvalidPayloadReporter = reportToCrashReporter,
 ): void {
   if (!isValidPayload(payload, MatchUserDto, EventSocketEnum.NEW_MATCH, report)) return;
+  if (eventChannel.listenerCount(EVENTS.newMatch) === 0) {
+    unheardMatch = { match: payload, ownerId: useConnectedUserStore.getState().connectedUser?._id };
+    return;
+  }
+  unheardMatch = undefined;
   eventChannel.emit(EVENTS.newMatch, payload);
+}
+
+/** The match nobody has announced yet, for the user it came for only. */
+export function peekUnheardMatch(): MatchUserDto | undefined {
+  const ownerId = useConnectedUserStore.getState().connectedUser?._id;
+  return unheardMatch && unheardMatch.ownerId === ownerId ? unheardMatch.match : undefined;
+}
+
+/** Called by the announcement once it shows the waiting match: each match is shown once. */
+export function forgetUnheardMatch(): void {
+  unheardMatch = undefined;
+}
+
+/** "close_match_modal" from the service: also drops a match still waiting for its announcement. */
+export function handleCloseMatchModal(): void {
+  unheardMatch = undefined;
+  eventChannel.emit(EVENTS.closeMatchModal);
 }
 
 /** "new_notification" from the service: passed on as "newNotification" once it checks out. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -10,6 +10,7 @@ import { AppAssets, Colors, EVENTS, scale } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useEventListener } from '@/hooks/useEventListener';
+import { forgetUnheardMatch, peekUnheardMatch } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { StatusBarTextStyle } from '@/hooks/useStatusBar';
 import { useConnectedUserMemo } from '@/stores';
@@ -51,8 +52,10 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
   const connectedUser = useConnectedUserMemo();
   const { navToChat } = useAppNavigation();
   const { createConversationFromMatch, isCreating } = useCreateConversation();
-  const [match, setMatch] = useState<MatchUserDto | null>(null);
-  const [visible, setVisible] = useState(false);
+  // A match that came before this screen had loaded opens it at once.
+  const [match, setMatch] = useState<MatchUserDto | null>(() => peekUnheardMatch() ?? null);
+  const [visible, setVisible] = useState(match !== null);
+  useEffect(forgetUnheardMatch, []);
 
   useEventListener(EVENTS.newMatch, (payload) => {
     setMatch(payload);
