@@ -56,15 +56,16 @@ export function handleNewMatch(
   eventChannel.emit(EVENTS.newMatch, payload);
 }
 
-/** The match nobody has announced yet, for the user it came for only. */
-export function peekUnheardMatch(): MatchUserDto | undefined {
-  const ownerId = useConnectedUserStore.getState().connectedUser?._id;
-  return unheardMatch && unheardMatch.ownerId === ownerId ? unheardMatch.match : undefined;
-}
-
-/** Called by the announcement once it shows the waiting match: each match is shown once. */
-export function forgetUnheardMatch(): void {
+/**
+ * Passes the kept match on to the announcement that now listens, once, and only when the user
+ * it came for is still the signed-in one.
+ */
+export function announceUnheardMatch(): void {
+  const kept = unheardMatch;
+  if (!kept || eventChannel.listenerCount(EVENTS.newMatch) === 0) return;
   unheardMatch = undefined;
+  if (kept.ownerId !== useConnectedUserStore.getState().connectedUser?._id) return;
+  eventChannel.emit(EVENTS.newMatch, kept.match);
 }
 
 /** "close_match_modal" from the service: also drops a match still waiting for its announcement. */

@@ -10,7 +10,7 @@ import { AppAssets, Colors, EVENTS, scale } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useEventListener } from '@/hooks/useEventListener';
-import { forgetUnheardMatch, peekUnheardMatch } from '@/hooks/useEventsEmitter';
+import { announceUnheardMatch } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { StatusBarTextStyle } from '@/hooks/useStatusBar';
 import { useConnectedUserMemo } from '@/stores';
@@ -52,16 +52,16 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
   const connectedUser = useConnectedUserMemo();
   const { navToChat } = useAppNavigation();
   const { createConversationFromMatch, isCreating } = useCreateConversation();
-  // A match that came before this screen had loaded opens it at once.
-  const [match, setMatch] = useState<MatchUserDto | null>(() => peekUnheardMatch() ?? null);
-  const [visible, setVisible] = useState(match !== null);
-  useEffect(forgetUnheardMatch, []);
+  const [match, setMatch] = useState<MatchUserDto | null>(null);
+  const [visible, setVisible] = useState(false);
 
   useEventListener(EVENTS.newMatch, (payload) => {
     setMatch(payload);
     setVisible(true);
   });
   useEventListener(EVENTS.closeMatchModal, () => setVisible(false));
+  // A match that came before this screen was listening (its code still loading) opens it now.
+  useEffect(announceUnheardMatch, []);
 
   const close = () => setVisible(false);
 
