@@ -2,6 +2,7 @@ import type { ClassConstructor } from 'class-transformer';
 
 import { EVENTS, EventSocketEnum, SheetTutorialEnum, type ModalTutorialEnum } from '@/constants';
 import { recordError } from '@/services/crashReporter';
+import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { MatchUserDto, NewNotificationDto, type LastMessageUpdate } from '@/types';
 import { eventChannel } from '@/utils';
@@ -35,13 +36,42 @@ function isValidPayload<T extends object>(
   }
 }
 
-/** "new_match" from the service: passed on as "newMatch" once its fields check out. */
+/** The latest match that came while no announcement was mounted, and whose session it came in. */
+let unheardMatch: { match: MatchUserDto; ownerId: string | undefined } | undefined;
+
+/**
+ * "new_match" from the service: passed on as "newMatch" once its fields check out. The channel
+ * can open before the announcement's screen has loaded: the match then waits for it.
+ */
 export function handleNewMatch(
   payload: unknown,
   report: InvalidPayloadReporter = reportToCrashReporter,
 ): void {
   if (!isValidPayload(payload, MatchUserDto, EventSocketEnum.NEW_MATCH, report)) return;
+  if (eventChannel.listenerCount(EVENTS.newMatch) === 0) {
+    unheardMatch = { match: payload, ownerId: useConnectedUserStore.getState().connectedUser?._id };
+    return;
+  }
+  unheardMatch = undefined;
   eventChannel.emit(EVENTS.newMatch, payload);
+}
+
+/**
+ * Passes the kept match on to the announcement that now listens, once, and only when the user
+ * it came for is still the signed-in one.
+ */
+export function announceUnheardMatch(): void {
+  const kept = unheardMatch;
+  if (!kept || eventChannel.listenerCount(EVENTS.newMatch) === 0) return;
+  unheardMatch = undefined;
+  if (kept.ownerId !== useConnectedUserStore.getState().connectedUser?._id) return;
+  eventChannel.emit(EVENTS.newMatch, kept.match);
+}
+
+/** "close_match_modal" from the service: also drops a match still waiting for its announcement. */
+export function handleCloseMatchModal(): void {
+  unheardMatch = undefined;
+  eventChannel.emit(EVENTS.closeMatchModal);
 }
 
 /** "new_notification" from the service: passed on as "newNotification" once it checks out. */

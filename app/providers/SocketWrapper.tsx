@@ -3,7 +3,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnimationPlayer } from '@/components/GlobalAnimationPlayerProvider';
 import { AppConstants, EVENTS, EventSocketEnum, SocketEventsEnum } from '@/constants';
-import { handleIncomingNotif, handleNewMatch } from '@/hooks/useEventsEmitter';
+import {
+  handleCloseMatchModal,
+  handleIncomingNotif,
+  handleNewMatch,
+} from '@/hooks/useEventsEmitter';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import type { SyncDataFlags } from '@/types';
 import { checkUserData, eventChannel, isRecord } from '@/utils';
@@ -46,7 +50,7 @@ export function SocketWrapper({ style, children }: SocketWrapperProps) {
           eventChannel.emit(EVENTS.syncData, payload as SyncDataFlags);
         },
       ],
-      [EventSocketEnum.CLOSE_MATCH_MODAL, () => eventChannel.emit(EVENTS.closeMatchModal)],
+      [EventSocketEnum.CLOSE_MATCH_MODAL, handleCloseMatchModal],
       [EventSocketEnum.SHOW_CONFETTI, () => confetti.current()],
     ];
     for (const [name, handler] of handlers) socket.on(name, handler);

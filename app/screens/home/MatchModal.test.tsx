@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { EVENTS, Routes } from '@/constants';
+import { handleCloseMatchModal, handleNewMatch } from '@/hooks/useEventsEmitter';
 import { useConnectedUserStore, useConversationStore } from '@/stores';
 import { translate } from '@/translations/i18n';
 import type { MatchUserDto } from '@/types';
@@ -154,5 +155,30 @@ describe('MatchModal', () => {
     await waitFor(() => expect(shownRoute()).toBe('ChatScreen'));
     expect(isOpen()).toBe(false);
     expect(svc().requests).toEqual([]);
+  });
+
+  describe('a match that comes before it has mounted', () => {
+    const report = jest.fn();
+
+    it.each([
+      ['shows it to the user it came for', () => undefined, true],
+      ['drops it when the service closed it first', () => handleCloseMatchModal(), false],
+      [
+        'keeps it from the next user',
+        () => useConnectedUserStore.setState({ connectedUser: makeUser({ _id: 'u2' }) }),
+        false,
+      ],
+    ])('%s', (_case, meanwhile, shown) => {
+      handleNewMatch(match, report);
+      meanwhile();
+      const view = drawModal();
+      expect(isOpen()).toBe(shown);
+      expect(screen.queryByText('Chloe') !== null).toBe(shown);
+      // Shown once: the next mount starts closed.
+      view.unmount();
+      drawModal();
+      expect(isOpen()).toBe(false);
+      expect(report).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -10,6 +10,7 @@ import { AppAssets, Colors, EVENTS, scale } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useEventListener } from '@/hooks/useEventListener';
+import { announceUnheardMatch } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { StatusBarTextStyle } from '@/hooks/useStatusBar';
 import { useConnectedUserMemo } from '@/stores';
@@ -59,6 +60,8 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
     setVisible(true);
   });
   useEventListener(EVENTS.closeMatchModal, () => setVisible(false));
+  // A match that came before this screen was listening (its code still loading) opens it now.
+  useEffect(announceUnheardMatch, []);
 
   const close = () => setVisible(false);
 
