@@ -32,6 +32,8 @@ export function usePagedLoader<T>({ fetch, apply, minRows }: PagedLoaderOptions<
   const pendingReload = useRef(false);
   const mounted = useRef(true);
   const [isLoading, setIsLoading] = useState(false);
+  // What asked for the reload on its way, for screens whose indicator depends on it.
+  const [reloadReason, setReloadReason] = useState<string | undefined>(undefined);
 
   useLayoutEffect(() => {
     mounted.current = true;
@@ -71,16 +73,20 @@ export function usePagedLoader<T>({ fetch, apply, minRows }: PagedLoaderOptions<
   }, []);
 
   /** The first page again; the answer of any earlier load is then ignored. */
-  const reload = useCallback(() => {
-    if (running.current) {
-      pendingReload.current = true;
+  const reload = useCallback(
+    (reason?: string) => {
+      setReloadReason(reason);
+      if (running.current) {
+        pendingReload.current = true;
+        generation.current += 1;
+        return;
+      }
+      cursor.current = null;
       generation.current += 1;
-      return;
-    }
-    cursor.current = null;
-    generation.current += 1;
-    void run(null);
-  }, [run]);
+      void run(null);
+    },
+    [run],
+  );
 
   /** The next page, when the list is long enough and one remains. */
   const loadMore = useCallback(
@@ -98,7 +104,7 @@ export function usePagedLoader<T>({ fetch, apply, minRows }: PagedLoaderOptions<
   }, [run]);
 
   return useMemo(
-    () => ({ reload, loadMore, loadKeepingCursor, isLoading }),
-    [reload, loadMore, loadKeepingCursor, isLoading],
+    () => ({ reload, loadMore, loadKeepingCursor, isLoading, reloadReason }),
+    [reload, loadMore, loadKeepingCursor, isLoading, reloadReason],
   );
 }

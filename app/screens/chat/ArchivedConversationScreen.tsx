@@ -51,7 +51,7 @@ export function ArchivedConversationScreen() {
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => <RenderConvItem item={item} convLength={rows.length} />}
         refreshControl={
-          <RefreshControl refreshing={rows.length > 0 && isLoading} onRefresh={reload} />
+          <RefreshControl refreshing={rows.length > 0 && isLoading} onRefresh={() => reload()} />
         }
         ListFooterComponent={
           rows.length > 0 ? (
@@ -64,7 +64,7 @@ export function ArchivedConversationScreen() {
             isLoading={isLoading}
             title={t('No_archived_conversation_yet')}
             description={t('No_archived_conversation_text')}
-            onTextBtnPress={reload}
+            onTextBtnPress={() => reload()}
           />
         }
         onEndReached={() => loadMore(rows.length)}

@@ -49,7 +49,7 @@ export function ConversationList({ style, onLongPressItem }: ConversationListPro
   useEffect(() => {
     reload();
   }, [reload]);
-  useSyncDataListener('conversations', reload);
+  useSyncDataListener('conversations', () => reload());
   useEventListener(EVENTS.newMessageInConversation, (update) =>
     setRows((shown) => withLastMessage(shown, update)),
   );
