@@ -116,7 +116,16 @@ const BUILT_SCREENS: Record<string, string> = {
   TransactionScreen: translate('Here_the_list_transactions_you_made'),
   CoinScreen: translate('Rewards').toUpperCase(),
   ReferralScreen: translate('Referral'),
+  SendDmScreen: translate('Send_a_dm'),
 };
+
+/** What the built first screens of the tabs and the archive show. */
+const TAB_SCREEN_TEXTS: Record<string, string> = {
+  ChatScreen: translate('Conversations'),
+  ActivityScreen: translate('Activity'),
+  ArchivedConversationScreen: translate('Archived_conversations'),
+};
+const textOf = (name: string) => TAB_SCREEN_TEXTS[name] ?? name;
 
 // Screens that leave by their own control rather than a back button: that control's name.
 const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
@@ -244,7 +253,7 @@ describe('every route opens and can be left', () => {
       renderNavigator(<MainNavigation />);
       await screen.findByText('HomeScreen');
       fireEvent.press(screen.getByRole('button', { name: tab }));
-      expect(await screen.findByText(first)).toBeTruthy();
+      expect(await screen.findByText(textOf(first))).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
     },
   );
@@ -317,11 +326,11 @@ describe('pressing a tab', () => {
 
     expect(screen.getByRole('button', { name: 'HomeStackScreen' })).toBeSelected();
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
-    expect(await screen.findByText('ChatScreen')).toBeTruthy();
+    expect(await screen.findByText(textOf('ChatScreen'))).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ChatStackScreen' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'HomeStackScreen' })).not.toBeSelected();
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
-    await screen.findByText('ArchivedConversationScreen');
+    await screen.findByText(textOf('ArchivedConversationScreen'));
 
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
     await waitFor(() => expect(currentRouteName()).toBe('ChatScreen'));
@@ -336,7 +345,7 @@ describe('pressing a tab', () => {
     await screen.findByText('HomeScreen');
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
-    await screen.findByText('ArchivedConversationScreen');
+    await screen.findByText(textOf('ArchivedConversationScreen'));
 
     await user.press(screen.getByRole('button', { name: 'HomeStackScreen' }));
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomText } from '@/components/CustomText';
 import { FeatureBadge } from '@/components/FeatureBadge';
-import { ConversationList } from '@/components/Layouts/Chat/ConversationList';
 import { RecentMatches } from '@/components/Layouts/Chat/RecentMatches';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { PausedAccountPanel } from '@/components/PausedAccountPanel';
@@ -23,6 +22,11 @@ import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
 import { capitalizeWords } from '@/utils';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+// The sheet library stays out of the start-up bundle: the list loads with the tab.
+const ConversationList = lazy(async () => ({
+  default: (await import('@/components/Layouts/Chat/ConversationList')).ConversationList,
+}));
 
 export function ChatScreen() {
   const { t } = useLanguage();
@@ -79,7 +83,9 @@ export function ChatScreen() {
             </CustomText>
             <RecentMatches />
           </View>
-          <ConversationList />
+          <Suspense fallback={null}>
+            <ConversationList />
+          </Suspense>
         </View>
       )}
     </PageViewWrapper>
