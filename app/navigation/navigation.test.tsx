@@ -132,7 +132,16 @@ const BUILT_SCREENS: Record<string, string> = {
   EditProfileScreen: translate('Edit_profile'),
   EditBioScreen: translate('Edit_bio'),
   VerificationHomeScreen: translate('Certification'),
+  SendDmScreen: translate('Send_a_dm'),
 };
+
+/** What the built first screens of the tabs and the archive show. */
+const TAB_SCREEN_TEXTS: Record<string, string> = {
+  ChatScreen: translate('Conversations'),
+  ActivityScreen: translate('Activity'),
+  ArchivedConversationScreen: translate('Archived_conversations'),
+};
+const textOf = (name: string) => TAB_SCREEN_TEXTS[name] ?? name;
 
 // Screens that leave by their own control rather than a back button: that control's name.
 const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
@@ -267,7 +276,7 @@ describe('every route opens and can be left', () => {
       renderNavigator(<MainNavigation />);
       await screen.findByText(AppConstants.APP_NAME);
       fireEvent.press(screen.getByRole('button', { name: tab }));
-      expect(await screen.findByText(BUILT_SCREENS[first] ?? first)).toBeTruthy();
+      expect(await screen.findByText(BUILT_SCREENS[first] ?? textOf(first))).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
     },
   );
@@ -340,11 +349,11 @@ describe('pressing a tab', () => {
 
     expect(screen.getByRole('button', { name: 'HomeStackScreen' })).toBeSelected();
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
-    expect(await screen.findByText('ChatScreen')).toBeTruthy();
+    expect(await screen.findByText(textOf('ChatScreen'))).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ChatStackScreen' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'HomeStackScreen' })).not.toBeSelected();
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
-    await screen.findByText('ArchivedConversationScreen');
+    await screen.findByText(textOf('ArchivedConversationScreen'));
 
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
     await waitFor(() => expect(currentRouteName()).toBe('ChatScreen'));
@@ -359,7 +368,7 @@ describe('pressing a tab', () => {
     await screen.findByText(AppConstants.APP_NAME);
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
-    await screen.findByText('ArchivedConversationScreen');
+    await screen.findByText(textOf('ArchivedConversationScreen'));
 
     await user.press(screen.getByRole('button', { name: 'HomeStackScreen' }));
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));

@@ -117,3 +117,21 @@ export interface EditProfileParams {
 export interface EditBioParams {
   bio?: string;
 }
+
+// Chat and activity tabs
+/** The archive reloads from its first page when opened with `refresh`. */
+export interface ArchivedConversationParams {
+  refresh?: boolean;
+}
+
+/** Back on the requests tab after a reply: the received DMs reload. */
+export interface DmRequestsParams {
+  refreshDmReceived?: boolean;
+  time?: number;
+}
+
+/** Back on the likes tab after a like-back: the likes reload. */
+export interface LikesScreenParams {
+  refreshLikesReceived?: boolean;
+  time?: number;
+}

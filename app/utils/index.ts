@@ -25,3 +25,5 @@ export * from './chat';
 export * from './outsideRequest';
 export * from './safeStringify';
 export * from './transactions';
+export * from './conversations';
+export * from './directMessages';

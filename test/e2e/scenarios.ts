@@ -86,5 +86,9 @@ export const APP_START: ScriptedRoute[] = [
 export const SIGNED_IN_START: ScriptedRoute[] = [
   { method: 'GET', match: '/api/user/me', reply: meReply },
   { method: 'GET', match: '/api/user/profile/suggestion', reply: deckReply },
-  { method: 'GET', match: /^\/api\/(conversation|notification|dm|swipe)/, reply: emptyListReply },
+  {
+    method: 'GET',
+    match: /^\/api\/(conversation|notification|dm|swipe|match)/,
+    reply: emptyListReply,
+  },
 ];

@@ -1,5 +1,113 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
+import { NotifCountBadge } from '@/components/NotifCountBadge';
+import { PausedAccountPanel } from '@/components/PausedAccountPanel';
+import {
+  Colors,
+  moderateScale,
+  NotificationsEnum,
+  Routes,
+  scale,
+  UserAccountStatusEnum,
+} from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { useConnectedUserMemo } from '@/stores/connectedUser';
+import { useDmReceivedMemo } from '@/stores/dm';
+import { useNotificationStore } from '@/stores/notification';
+import { useSwipeStore } from '@/stores/swipe';
+
+import { DmRequestMainScreen } from './DmRequestMainScreen';
+
+const TopTabs = createMaterialTopTabNavigator();
+const LazyLikesScreen = lazyScreen(() => import('./LikesScreen'), 'LikesScreen');
+
+function TabLabel({ label, count, focused }: { label: string; count: number; focused: boolean }) {
+  const color = focused ? Colors.PRIMARY : Colors.GREY500;
+  return (
+    <View style={styles.label}>
+      <CustomText semiBold color={color}>
+        {label}
+      </CustomText>
+      {count > 0 ? (
+        <NotifCountBadge
+          count={count}
+          size={scale(18)}
+          noBorder
+          color={focused ? Colors.RED : Colors.GREY500}
+          style={styles.badge}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 export function ActivityScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useLanguage();
+  const user = useConnectedUserMemo();
+  const isPaused = user?.accountStatus === UserAccountStatusEnum.PAUSED;
+  const notifications = useNotificationStore((state) => state.notifications);
+  const dmReceived = useDmReceivedMemo();
+  const likesCount = useSwipeStore((state) => state.likesCount) ?? 0;
+  const requestsCount = useMemo(
+    () =>
+      isPaused
+        ? 0
+        : notifications.filter((notice) => notice.type === NotificationsEnum.DM_RECEIVED).length,
+    // The received list and the user are part of the count's triggers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [notifications, dmReceived, user, isPaused],
+  );
+
+  return (
+    <PageViewWrapper
+      title={t('Activity')}
+      titleColor={Colors.WHITE}
+      backgroundColor={Colors.PRIMARY}
+      statusBarColor={Colors.PRIMARY}
+      statusBarTextColor="light"
+    >
+      {isPaused ? (
+        <PausedAccountPanel />
+      ) : (
+        <TopTabs.Navigator
+          screenOptions={{
+            lazy: true,
+            tabBarIndicatorStyle: { backgroundColor: Colors.SECONDARY1 },
+            tabBarLabelStyle: { textTransform: 'none', fontSize: moderateScale(14) },
+          }}
+        >
+          <TopTabs.Screen
+            name={Routes.ACTIVITY.REQUESTS.MAIN}
+            component={DmRequestMainScreen}
+            options={{
+              tabBarLabel: ({ focused }) => (
+                <TabLabel label={t('Requests')} count={requestsCount} focused={focused} />
+              ),
+              tabBarAccessibilityLabel: t('Requests'),
+            }}
+          />
+          <TopTabs.Screen
+            name={Routes.ACTIVITY.LIKES}
+            component={LazyLikesScreen}
+            options={{
+              tabBarLabel: ({ focused }) => (
+                <TabLabel label={t('Likes')} count={likesCount} focused={focused} />
+              ),
+              tabBarAccessibilityLabel: t('Likes'),
+            }}
+          />
+        </TopTabs.Navigator>
+      )}
+    </PageViewWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginLeft: scale(6) },
+});

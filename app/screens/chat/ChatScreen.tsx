@@ -1,5 +1,99 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback } from 'react';
+import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
+import { CustomText } from '@/components/CustomText';
+import { FeatureBadge } from '@/components/FeatureBadge';
+import { RecentMatches } from '@/components/Layouts/Chat/RecentMatches';
+import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
+import { PausedAccountPanel } from '@/components/PausedAccountPanel';
+import {
+  AppAssets,
+  Colors,
+  ModalTutorialEnum,
+  moderateScale,
+  Routes,
+  scale,
+  UserAccountStatusEnum,
+} from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import { useConnectedUserMemo } from '@/stores/connectedUser';
+import { capitalizeWords } from '@/utils';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+// The sheet library stays out of the start-up bundle: the list loads with the tab.
+const ConversationList = lazy(async () => ({
+  default: (await import('@/components/Layouts/Chat/ConversationList')).ConversationList,
+}));
 
 export function ChatScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { height } = useWindowDimensions();
+  const isPaused = useConnectedUserMemo()?.accountStatus === UserAccountStatusEnum.PAUSED;
+  const { isModalOpened, closeModal } = useCustomBottomSheet();
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!isModalOpened) return false;
+        closeModal();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isModalOpened, closeModal]),
+  );
+
+  const goToArchivedConv = useCallback(
+    () => navigation.navigate(Routes.CHAT.ARCHIVED_CONVERSATIONS),
+    [navigation],
+  );
+
+  const archiveButton = isPaused ? null : (
+    <FeatureBadge
+      tutorial={ModalTutorialEnum.ARCHIVED_CONVERSATIONS}
+      title={t('Archived_conversations')}
+      description={t('Archived_conv_explainer_modal_text')}
+      onPress={goToArchivedConv}
+      accessibilityLabel={t('Archived_conversations')}
+    >
+      <AppIcon name="archive" size={scale(24)} color={Colors.WHITE} />
+    </FeatureBadge>
+  );
+
+  return (
+    <PageViewWrapper
+      title={t('Conversations')}
+      titleColor={Colors.WHITE}
+      backgroundColor={Colors.PRIMARY}
+      statusBarColor={Colors.PRIMARY}
+      statusBarTextColor="light"
+      RightComponent={archiveButton}
+    >
+      {isPaused ? (
+        <PausedAccountPanel />
+      ) : (
+        <View style={styles.page}>
+          <Image source={AppAssets.IMAGES.CIRCLE_PATTERN} style={styles.pattern} />
+          <View style={{ height: height * 0.2 }}>
+            <CustomText bold size={moderateScale(16)} color={Colors.WHITE} style={styles.title}>
+              {capitalizeWords(t('Recent_matches'))}
+            </CustomText>
+            <RecentMatches />
+          </View>
+          <Suspense fallback={null}>
+            <ConversationList />
+          </Suspense>
+        </View>
+      )}
+    </PageViewWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pattern: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.3 },
+  title: { marginHorizontal: scale(16), marginBottom: scale(8) },
+});

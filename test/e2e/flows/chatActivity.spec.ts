@@ -1,0 +1,105 @@
+import { expect, test } from '../fixtures';
+import { APP_START, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { tabButton } from '../screens';
+import { seedSignedIn } from '../seed';
+import type { ServiceControlApi } from '../service/control';
+
+const page1 = (data: unknown[], extra: object = {}) => ({
+  body: { data, nextPage: null, ...extra },
+});
+const conversation = (n: number, text: string, minutes: number) => ({
+  _id: `e2e-conversation-${n}`,
+  status: 'ACTIVE',
+  interlocutor: { _id: `e2e-friend-${n}`, username: `friend${n}` },
+  lastMessage: { text, createdAt: new Date(Date.UTC(2026, 11, 31, 10, minutes)).toISOString() },
+});
+const match = {
+  _id: 'e2e-match-1',
+  fromUser: { _id: signedInUser._id, username: 'Ada' },
+  toUser: { _id: 'e2e-friend-9', username: 'zoe' },
+};
+const sender = (n: number, overrides: object = {}) => ({
+  _id: `e2e-sender-${n}`,
+  username: `sender${n}`,
+  accountStatus: 'ACTIVE',
+  hasMinimumPictures: true,
+  gender: 'MALE',
+  ...overrides,
+});
+const dm = (n: number, from: object = {}) => ({
+  _id: `e2e-dm-${n}`,
+  message: `hello from ${n}`,
+  createdAt: '2026-12-31T10:00:00.000Z',
+  fromUser: sender(n, from),
+  toUser: { _id: signedInUser._id, username: 'Ada' },
+});
+
+async function scriptStart(service: ServiceControlApi, user: object = signedInUser) {
+  for (const { method, match: path, reply } of APP_START)
+    await service.replyAlways(method, path, reply);
+  await service.replyAlways(
+    'GET',
+    '/api/user/me',
+    user === signedInUser ? meReply : { body: user },
+  );
+  await service.replyAlways('GET', '/api/user/profile/suggestion', { body: [] });
+  await service.replyAlways('GET', '/api/notification', { body: [] });
+  await service.replyAlways('GET', /^\/api\/swipe/, page1([], { totalCount: 0 }));
+}
+
+test.describe('chat and activity tabs', () => {
+  test('the match strip with its total and the list sorted by last message', async ({
+    page,
+    service,
+    snap,
+  }) => {
+    await seedSignedIn(page, { user: signedInUser, token: SESSION_TOKEN });
+    await scriptStart(service);
+    await service.replyAlways('GET', '/api/match', page1([match], { totalCount: 1500 }));
+    await service.replyAlways(
+      'GET',
+      '/api/conversation',
+      page1([conversation(1, 'older', 1), conversation(2, 'newer', 5)]),
+    );
+    await service.replyAlways('GET', '/api/dm', page1([]));
+    await page.goto('/');
+    await tabButton(page, 'ChatStackScreen').click();
+    await expect(page.getByText('2k')).toBeVisible();
+    await expect(page.getByText(/Total: 2/)).toBeVisible();
+    await expect(page.getByText('newer')).toBeVisible();
+    await snap('chat-tab');
+  });
+
+  test('a paused sender is hidden, a DM ignored', async ({ page, service, snap }) => {
+    await seedSignedIn(page, { user: signedInUser, token: SESSION_TOKEN });
+    await scriptStart(service);
+    await service.replyAlways('GET', '/api/match', page1([], { totalCount: 0 }));
+    await service.replyAlways('GET', '/api/conversation', page1([]));
+    await service.replyAlways('GET', '/api/dm', page1([dm(1), dm(2, { accountStatus: 'PAUSED' })]));
+    await service.replyAlways('POST', '/api/dm/ignore', { body: {} });
+    await page.goto('/');
+    await tabButton(page, 'ActivityStackScreen').click();
+    await expect(page.getByText('sender1')).toBeVisible();
+    await expect(page.getByText('sender2')).toHaveCount(0);
+    await snap('requests');
+    await page.getByText(/^(Ignorer|Ignore)$/).click();
+    await page.getByRole('button', { name: /Oui|Yes/ }).click();
+    await service.waitForRequests('POST', '/api/dm/ignore', 1);
+    await expect(page.getByText('sender1')).toHaveCount(0);
+  });
+
+  test('a paused account sees the paused panels', async ({ page, service, snap }) => {
+    const paused = { ...signedInUser, accountStatus: 'PAUSED' };
+    await seedSignedIn(page, { user: paused, token: SESSION_TOKEN } as never);
+    await scriptStart(service, paused);
+    await service.replyAlways('GET', '/api/match', page1([], { totalCount: 0 }));
+    await service.replyAlways('GET', '/api/conversation', page1([]));
+    await service.replyAlways('GET', '/api/dm', page1([]));
+    await page.goto('/');
+    for (const tab of ['ChatStackScreen', 'ActivityStackScreen'] as const) {
+      await tabButton(page, tab).click();
+      await expect(page.getByText(/Activer mon compte|Unpause my account/).first()).toBeVisible();
+      await snap(`paused-${tab}`);
+    }
+  });
+});
