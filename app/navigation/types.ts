@@ -1,5 +1,11 @@
 /* Route parameter records of the app's screens, by route. */
-import type { GendersEnum, GoalItemsEnum, OtpTypes, SignInOptions } from '@/constants';
+import type {
+  GendersEnum,
+  GoalItemsEnum,
+  OtpTypes,
+  SignInOptions,
+  SwipeActions,
+} from '@/constants';
 import type { NewConvParams } from '@/stores/conversation';
 import type { PublicUser, UploadFile, User } from '@/types';
 
@@ -77,4 +83,9 @@ export interface SignInParams {
   identityToken?: string;
   /** Generated for a Google or Apple registration; never shown. */
   password?: string;
+}
+
+/** Any action makes the passed-profiles list reload (after a like or a DM from it). */
+export interface RewindParams {
+  action?: SwipeActions;
 }
