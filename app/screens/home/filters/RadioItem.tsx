@@ -26,7 +26,7 @@ export function RadioItem({ choice, selected, onPress }: RadioItemProps) {
       style={styles.item}
     >
       <View style={[styles.square, selected ? styles.on : styles.off]}>
-        <AppIcon name="check" size={scale(16)} color={Colors.WHITE} />
+        <AppIcon family="Feather" name="check" size={scale(16)} color={Colors.WHITE} />
       </View>
       <CustomText style={styles.label}>{choice.label}</CustomText>
     </Pressable>

@@ -46,7 +46,12 @@ export function TextLeftRight({
           {textRight}
         </CustomText>
         {iconRightName ? (
-          <AppIcon name={iconRightName} size={iconRightSize} color={iconRightColor} />
+          <AppIcon
+            family="Feather"
+            name={iconRightName}
+            size={iconRightSize}
+            color={iconRightColor}
+          />
         ) : null}
       </View>
     );
