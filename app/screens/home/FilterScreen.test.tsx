@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Place } from '@/components/Inputs/AutoCompleteInput';
 import { EVENTS } from '@/constants';
-import { showAlert } from '@/services/alert';
 import {
   getForegroundPermission,
   requestForegroundPermission,
