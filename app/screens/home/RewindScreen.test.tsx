@@ -33,7 +33,13 @@ const page = (count: number, nextPage?: number, from = 0) => ({
   body: { data: Array.from({ length: count }, (_, i) => nope(from + i)), nextPage },
 });
 
-const Stub = (label: string) => () => <Text>{label}</Text>;
+function Stub(label: string) {
+  return function StubScreen() {
+    return <Text>{label}</Text>;
+  };
+}
+const reopenAfterLike = () =>
+  act(() => navigationRef.navigate(...([UI_ROUTE, { action: 'LIKE' }] as unknown as [never])));
 
 function certified(status?: string) {
   useConnectedUserStore.setState({
@@ -139,7 +145,7 @@ describe('rewind list', () => {
     svc().reply('GET', LIST, page(10, 2), page(1, undefined, 20));
     await open();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
-    act(() => navigationRef.navigate(UI_ROUTE as never, { action: 'LIKE' } as never));
+    reopenAfterLike();
     await waitFor(() => expect(screen.getByText('User20')).toBeTruthy());
     expect(listRequests()[1]?.query).toEqual({});
     expect(screen.queryByText('User0')).toBeNull();
@@ -154,7 +160,7 @@ describe('rewind list', () => {
     act(() => {
       likes = useSwipeStore.getState().getUserReceivedLikes(null);
     });
-    act(() => navigationRef.navigate(UI_ROUTE as never, { action: 'LIKE' } as never));
+    reopenAfterLike();
     expect(listRequests()).toHaveLength(1);
     await act(async () => {
       await likes;
