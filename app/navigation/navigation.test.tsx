@@ -116,6 +116,8 @@ const BUILT_SCREENS: Record<string, string> = {
   TransactionScreen: translate('Here_the_list_transactions_you_made'),
   CoinScreen: translate('Rewards').toUpperCase(),
   ReferralScreen: translate('Referral'),
+  FilterScreen: translate('Narrow_your_search_text'),
+  RewindScreen: translate('Looking_for_someone'),
 };
 
 // Screens that leave by their own control rather than a back button: that control's name.
