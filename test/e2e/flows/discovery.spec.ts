@@ -99,3 +99,81 @@ test.describe('discovery filters', () => {
     });
   });
 });
+
+const certifiedUser = {
+  ...signedInUser,
+  verifications: { id: { status: 'COMPLETED' } },
+};
+const passedProfile = {
+  ...signedInUser,
+  _id: 'e2e-suggestion-1',
+  username: 'Profile 1',
+  pictures: [{ position: 'center', path: 'e2e-suggestion-1/center.jpg' }],
+};
+const nopeOf = (id: string, user: { _id: string; username: string }) => ({
+  _id: id,
+  toUser: { _id: user._id, username: user.username },
+  createdAt: new Date().toISOString(),
+});
+
+test.describe('rewind list', () => {
+  test.beforeEach(async ({ page, service }) => {
+    await seedSignedIn(page, { user: certifiedUser, token: SESSION_TOKEN });
+    await service.replyAlways('GET', '/api/user/me', { body: certifiedUser });
+    await service.replyAlways('GET', SUGGESTIONS, deckReply);
+    await service.replyAlways('GET', '/api/task/pending', emptyListReply);
+    await service.replyAlways('GET', '/api/info/app-versions', {
+      body: { iosVersion: '0.0.1', androidVersion: '0.0.1', minimumVersion: '0.0.1' },
+    });
+    await service.replyAlways('GET', '/api/info/app-settings', { body: { isStoreReview: false } });
+    await service.replyAlways('POST', /^\/api\/swipe\//, { body: {} });
+    await service.replyAlways('GET', '/api/user', { body: passedProfile });
+  });
+
+  test('lists a profile passed just before, dismisses one and opens one', async ({
+    page,
+    service,
+    snap,
+  }) => {
+    const other = { _id: 'e2e-passed-2', username: 'Bea' };
+    await service.reply('GET', '/api/swipe/nope/list', {
+      body: { data: [nopeOf('nope-1', passedProfile), nopeOf('nope-2', other)] },
+    });
+    await service.replyAlways(
+      'GET',
+      /^\/api\/(conversation|notification|dm|swipe)/,
+      emptyListReply,
+    );
+    await page.goto('/');
+    await service.waitForConnections(1);
+    await page
+      .getByRole('button', { name: /^(Passer|Pass)$/ })
+      .last()
+      .click();
+    await openFromHeader(page, /^(Historique|Rewind)$/);
+
+    const [flush] = await service.waitForRequests('POST', '/api/swipe/nope/add', 1);
+    expect(JSON.stringify(flush.body)).toContain('e2e-suggestion-');
+    await service.waitForRequests('GET', '/api/swipe/nope/list', 1);
+    await expect(page.getByText('Profile 1', { exact: true })).toBeVisible();
+    await expect(page.getByText('Bea')).toBeVisible();
+    await snap('listed');
+    // The first pass's explainer may still be open over the list.
+    const gotIt = page.getByRole('button', { name: /^(C'est compris !|Got it!?)$/ });
+    if (await gotIt.isVisible()) await gotIt.click();
+
+    await page
+      .getByRole('button', { name: /^(Retirer|Remove)$/ })
+      .nth(1)
+      .click();
+    await expect(page.getByText('Bea')).toHaveCount(0);
+    const [dismiss] = await service.waitForRequests('POST', '/api/swipe/like/dismiss', 1);
+    expect(dismiss.body).toEqual({ swipeId: 'nope-2' });
+
+    await page.getByRole('button', { name: 'Profile 1' }).click();
+    const [detail] = await service.waitForRequests('GET', '/api/user', 1);
+    expect(detail.query.userId).toBe(passedProfile._id);
+    await expect(page.getByRole('button', { name: /^(Envoyez un DM|Send a DM)$/ })).toBeVisible();
+    await snap('opened');
+  });
+});
