@@ -133,6 +133,8 @@ const BUILT_SCREENS: Record<string, string> = {
   EditBioScreen: translate('Edit_bio'),
   VerificationHomeScreen: translate('Certification'),
   SendDmScreen: translate('Send_a_dm'),
+  FilterScreen: translate('Narrow_your_search_text'),
+  RewindScreen: translate('Looking_for_someone'),
 };
 
 /** What the built first screens of the tabs and the archive show. */

@@ -1,5 +1,11 @@
 /* Route parameter records of the app's screens, by route. */
-import type { GendersEnum, GoalItemsEnum, OtpTypes, SignInOptions } from '@/constants';
+import type {
+  GendersEnum,
+  GoalItemsEnum,
+  OtpTypes,
+  SignInOptions,
+  SwipeActions,
+} from '@/constants';
 import type { NewConvParams } from '@/stores/conversation';
 import type { CityData, CountryData, PublicUser, UploadFile, User } from '@/types';
 
@@ -134,4 +140,9 @@ export interface DmRequestsParams {
 export interface LikesScreenParams {
   refreshLikesReceived?: boolean;
   time?: number;
+}
+
+/** Any action makes the passed-profiles list reload (after a like or a DM from it). */
+export interface RewindParams {
+  action?: SwipeActions;
 }

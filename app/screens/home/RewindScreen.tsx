@@ -1,5 +1,188 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ListHeaderExplainerText } from '@/components/ListHeaderExplainerText';
+import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
+import { ProfileGridCard, type ProfileGridItem } from '@/components/ProfileGridCard';
+import { RenderListEmpty } from '@/components/RenderListEmpty';
+import { RenderListFooter } from '@/components/RenderListFooter';
+import { AppAssets, AppConstants, Colors, Routes, scale } from '@/constants';
+import { useAppNavigation } from '@/hooks/useAppNavigation';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { RewindParams } from '@/navigation/types';
+import { useConnectedUserStore } from '@/stores/connectedUser';
+import { useSwipeStore } from '@/stores/swipe';
+import type { NopeSwipe, PageCursor } from '@/types';
+import { checkUserData } from '@/utils';
+
+type RewindRoute = RouteProp<Record<string, RewindParams | undefined>, string>;
 
 export function RewindScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const { params } = useRoute<RewindRoute>();
+  const { t } = useLanguage();
+  const { navToProfileWithCertif } = useAppNavigation();
+  const storeLoading = useSwipeStore((state) => state.isLoading);
+  const connectedUser = useConnectedUserStore((state) => state.connectedUser);
+
+  const [items, setItems] = useState<NopeSwipe[]>([]);
+  // Loading from mount until the first page, through the flush of queued swipes.
+  const [loading, setLoading] = useState(true);
+  const cursor = useRef<PageCursor | null>(null);
+  const inFlight = useRef(false);
+  const pendingRefresh = useRef(false);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const load = useCallback(async function run(reset: boolean): Promise<void> {
+    // The store's flag is shared with the likes list; a refresh asked meanwhile waits for it.
+    if (inFlight.current || useSwipeStore.getState().isLoading) {
+      if (reset) pendingRefresh.current = true;
+      return;
+    }
+    if (reset) cursor.current = null;
+    const page = reset ? null : cursor.current;
+    const ticket = ++generation.current;
+    inFlight.current = true;
+    setLoading(true);
+    const answer = await useSwipeStore.getState().getUserNopes(page);
+    inFlight.current = false;
+    if (!mounted.current) return;
+    if (ticket === generation.current) {
+      cursor.current = answer?.nextPage ?? null;
+      const data = Array.isArray(answer?.data) ? answer.data : [];
+      setItems((shown) => (page === null ? data : [...shown, ...data]));
+    }
+    setLoading(false);
+    if (pendingRefresh.current && !useSwipeStore.getState().isLoading) {
+      pendingRefresh.current = false;
+      void run(true);
+    }
+  }, []);
+
+  const refresh = useCallback(() => {
+    cursor.current = null;
+    void load(true);
+  }, [load]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The passes just made must reach the service before the list is asked for.
+    useSwipeStore
+      .getState()
+      .sendLocalSavedSwipes()
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted.current) refresh();
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
+
+  useEffect(() => {
+    if (!storeLoading && pendingRefresh.current && !inFlight.current) {
+      pendingRefresh.current = false;
+      void load(true);
+    }
+  }, [storeLoading, load]);
+
+  const firstParams = useRef(params);
+  useEffect(() => {
+    if (params === firstParams.current) return;
+    if (params?.action) refresh();
+  }, [params, refresh]);
+
+  const onEndReached = () => {
+    if (items.length >= AppConstants.DEFAULT_DATA_FETCH_COUNT && cursor.current !== null) {
+      void load(false);
+    }
+  };
+
+  const dismiss = useCallback((item: ProfileGridItem) => {
+    setItems((shown) => shown.filter((entry) => entry._id !== item._id));
+    useSwipeStore
+      .getState()
+      .dismissLikeSwipe(item._id)
+      .catch(() => undefined);
+  }, []);
+
+  const open = useCallback(
+    (item: ProfileGridItem) => {
+      if (!('toUser' in item)) return;
+      navToProfileWithCertif({
+        userId: item.toUser._id,
+        params: { showRewindBtn: true, from: Routes.SWIPE.REWIND },
+        preExecution: () => navigation.goBack(),
+      });
+    },
+    [navToProfileWithCertif, navigation],
+  );
+
+  // Cards redraw when the signed-in user changes (their own certification decides the opening).
+  const redraw = useMemo(
+    () => (checkUserData(connectedUser) ? connectedUser : null),
+    [connectedUser],
+  );
+  const busy = loading || storeLoading;
+
+  return (
+    <PageViewWrapper
+      showBackBtn
+      title={t('Rewind')}
+      backButtonIconColor={Colors.PRIMARY}
+      statusBarColor={Colors.GREY_BACKGROUND}
+      statusBarTextColor="dark"
+      backgroundColor={Colors.GREY_BACKGROUND}
+      isLoading={busy && items.length === 0}
+    >
+      <FlatList
+        testID="rewind-list"
+        data={items}
+        numColumns={2}
+        extraData={redraw}
+        keyExtractor={(item, index) => `${index}-${item._id}`}
+        columnWrapperStyle={styles.row}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ProfileGridCard item={item} onPress={open} dismissLike={dismiss} />
+          </View>
+        )}
+        ListHeaderComponent={
+          <ListHeaderExplainerText
+            dataLength={items.length}
+            text={t('Passed_profile_description_text')}
+          />
+        }
+        ListFooterComponent={
+          <RenderListFooter isLoading={busy} dataLength={items.length} hasTabBar={false} />
+        }
+        ListEmptyComponent={
+          <RenderListEmpty
+            style={styles.empty}
+            image={AppAssets.EMOJI.LAUGH_DROP}
+            title={t('Looking_for_someone')}
+            description={t('Rewind_explainer_modal_text')}
+            isLoading={busy}
+            textBtnLabel={t('Refresh')}
+            onTextBtnPress={refresh}
+          />
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={AppConstants.ON_REACH_END_THRESHOLD}
+        refreshControl={
+          <RefreshControl refreshing={busy && items.length > 0} onRefresh={refresh} />
+        }
+        contentContainerStyle={styles.content}
+      />
+    </PageViewWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: AppConstants.CONTAINER_MARGIN },
+  row: { columnGap: scale(10) },
+  cell: { flex: 1, height: scale(280), marginBottom: scale(10) },
+  empty: { marginTop: '15%' },
+});
