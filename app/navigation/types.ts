@@ -33,6 +33,8 @@ export interface ReportUserParams {
   /** Leave the conversation screen as well when the report also ends the conversation. */
   navBack?: boolean;
   activeRoute?: string;
+  /** Opened from a deck card's detail: after the report, that card is passed. */
+  fromDeck?: true;
 }
 
 export interface ChatMediaPreviewParams {

@@ -602,4 +602,6 @@ export const enTranslation = {
   Chat_close_preview: 'Close the preview',
   Chat_cancel_reply: 'Cancel the reply',
   Chat_picture_uploading: 'Picture being sent',
+  // Home deck
+  Or: 'or',
 };

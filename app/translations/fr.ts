@@ -618,4 +618,6 @@ export const frTranslation = {
   Chat_close_preview: "Fermer l'aperçu",
   Chat_cancel_reply: 'Annuler la réponse',
   Chat_picture_uploading: "Image en cours d'envoi",
+  // Home deck
+  Or: 'ou',
 };

@@ -1,26 +1,135 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { Colors, UserAccountStatusEnum } from '@/constants';
-import { useConnectedUserStore } from '@/stores';
+import { CustomText } from '@/components/CustomText';
+import { FadeAnimation } from '@/components/FadeAnimation';
+import { LottiePlayer } from '@/components/LottiePlayer';
+import { RenderListEmpty } from '@/components/RenderListEmpty';
+import {
+  AppAssets,
+  AppConstants,
+  Colors,
+  EmptyListPressActionEnum,
+  EVENTS,
+  scale,
+  UserAccountStatusEnum,
+} from '@/constants';
+import { useDataSync } from '@/hooks/useDataSync';
+import { useEventListener, useSyncDataListener } from '@/hooks/useEventListener';
+import { useLanguage } from '@/hooks/useLanguage';
+import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
+import { useConnectedUserStore, useSwipeStore } from '@/stores';
+import type { PublicUser } from '@/types';
 
+import { beginCardsLoad, isLatestCardsLoad } from './deckMemory';
+import { HomeHeader } from './HomeHeader';
 import { MatchModal } from './MatchModal';
+import { Swiper } from './Swiper';
 
+const BOTTOM_CLEARANCE = AppConstants.BOTTOM_TAB_HEIGHT * 1.2 + AppConstants.BOTTOM_TAB_MARGIN;
+
+/** The home tab: the header, then the suggestion deck, or the paused-account panel. */
 export function HomeScreen() {
+  const { t } = useLanguage();
+  const { syncLocalDataWithServer } = useDataSync();
   const paused = useConnectedUserStore(
     (state) => state.connectedUser?.accountStatus === UserAccountStatusEnum.PAUSED,
   );
+  const [data, setData] = useState<PublicUser[] | null>(null);
+  // The latest load that asked for the loader and is still the latest, or none.
+  const [loaderLoad, setLoaderLoad] = useState<number | null>(null);
+  const mounted = useRef(true);
+
+  const reload = useCallback(
+    async (isLoading: boolean, flushFirst: boolean) => {
+      if (flushFirst) syncLocalDataWithServer();
+      const load = beginCardsLoad();
+      if (isLoading) setLoaderLoad(load);
+      const store = useConnectedUserStore.getState();
+      // A failed load with the loader shows the empty deck; one without keeps the cards.
+      const answer = isLoading
+        ? await store.getProfileSuggestions(true)
+        : await store.fetchProfileSuggestions(false);
+      if (!mounted.current || !isLatestCardsLoad(load)) return;
+      setLoaderLoad(null);
+      if (answer !== undefined) setData(answer);
+      else setData((current) => current ?? []);
+    },
+    [syncLocalDataWithServer],
+  );
+
+  // The first load runs once, on mount, whatever the account status.
+  const firstLoad = useRef(reload);
+  useEffect(() => {
+    mounted.current = true;
+    // The loader shows at once: nothing is drawn before the first data.
+    void firstLoad.current(true, false);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEventListener(EVENTS.refreshProfileSuggestions, (payload) => {
+    void reload(payload?.isLoading === true, true);
+  });
+  useSyncDataListener('profileSuggestions', () => {
+    void reload(false, true);
+  });
+  useSyncDataListener('likesCount', () => {
+    useSwipeStore
+      .getState()
+      .getUserReceivedLikes(undefined, true)
+      .catch(() => undefined);
+  });
+
+  useStatusBarOnFocus(Colors.BACKGROUND, 'dark');
+  useFocusEffect(useCallback(() => () => syncLocalDataWithServer(), [syncLocalDataWithServer]));
+
+  const loading = loaderLoad !== null;
   return (
-    <View style={styles.fill}>
-      <PlaceholderScreen />
-      {/* A paused account is shown no matches. */}
-      {paused ? null : (
-        <MatchModal onCloseStatusbarStyle="dark" onCloseStatusbarColor={Colors.BACKGROUND} />
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <HomeHeader />
+      {paused ? (
+        <RenderListEmpty
+          image={AppAssets.EMOJI.SMILE}
+          title={t('Account_paused')}
+          description={t('Account_paused_description')}
+          btnLabel={t('Unpause_my_account')}
+          btnPressAction={EmptyListPressActionEnum.UNPAUSE_ACCOUNT}
+          style={styles.paused}
+        />
+      ) : (
+        <View style={styles.body}>
+          {loading ? (
+            <FadeAnimation style={styles.loader} testID="suggestions-loader">
+              <LottiePlayer
+                source={AppAssets.LOTTIE.LOVE_BALLOON}
+                loop
+                autoPlay
+                style={styles.animation}
+              />
+              <CustomText bold alignCenter numberOfLines={2}>
+                {t('Loading_profiles')}
+              </CustomText>
+            </FadeAnimation>
+          ) : data !== null ? (
+            <FadeAnimation style={styles.body}>
+              <Swiper data={data} />
+            </FadeAnimation>
+          ) : null}
+          <MatchModal onCloseStatusbarStyle="dark" onCloseStatusbarColor={Colors.BACKGROUND} />
+        </View>
       )}
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.BACKGROUND, paddingBottom: BOTTOM_CLEARANCE },
+  body: { flex: 1 },
+  paused: { marginTop: '25%' },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: scale(200), height: scale(200) },
 });

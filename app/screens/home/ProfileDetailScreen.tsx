@@ -1,5 +1,248 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import { BlockUserSheet } from '@/components/BlockUserSheet';
+import { BlueCheck } from '@/components/BlueCheck';
+import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
+import { CustomText } from '@/components/CustomText';
+import { OnlineBadge } from '@/components/OnlineBadge';
+import { PhotoCarousel } from '@/components/PhotoCarousel';
+import { RoundButton } from '@/components/RoundButton';
+import { SwipeButtons } from '@/components/SwipeButtons';
+import {
+  Colors,
+  ProductsEnum,
+  Routes,
+  scale,
+  SwipeActions,
+  VerificationStatusEnum,
+} from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
+import type { ProfileDetailParams } from '@/navigation/types';
+import { useConnectedUserStore, useConversationStore } from '@/stores';
+import type { User } from '@/types';
+import { getLocationValue, getVerifiedPhotosUrls } from '@/utils';
+
+import {
+  isOwnProfile,
+  modeOfParams,
+  REPORT_MODES,
+  type DetailMode,
+} from './profileDetail/detailMode';
+import { IntentionButton } from './profileDetail/IntentionButton';
+import { LargeAbsoluteBtn } from './profileDetail/LargeAbsoluteBtn';
+import { ProfileSheetBody } from './profileDetail/ProfileSheetBody';
+import { useDetailActions } from './profileDetail/useDetailActions';
+import { useShownProfile } from './profileDetail/useShownProfile';
+
+const SNAP_POINTS = ['50%', '70%', '90%'];
+const ACTIONS_DELAY_MS = 500;
+
+const nameOf = (username?: string) =>
+  username ? username.charAt(0).toUpperCase() + username.slice(1).toLowerCase() : '';
+
+/** One profile in full: photos, a sheet of details, and the actions of where it was opened. */
 export function ProfileDetailScreen() {
-  return <PlaceholderScreen />;
+  const { t, i18n } = useLanguage();
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<ParamListBase>>().params as ProfileDetailParams | undefined;
+  const { openModal } = useCustomBottomSheet();
+  const connectedUser = useConnectedUserStore((state) => state.connectedUser);
+  const isLoadingLikeBack = useConnectedUserStore((state) => state.isLoadingLikeBack);
+  const isCreating = useConversationStore((state) => state.isLoading);
+  const { profile, settled } = useShownProfile(params);
+  const isOwn = Boolean(profile) && isOwnProfile(profile?._id, connectedUser?._id);
+  const mode: DetailMode = isOwn ? 'own' : modeOfParams(params);
+  const actions = useDetailActions(profile, mode, params);
+  // The actions fade in a moment after the profile they belong to is shown.
+  const [actionsFor, setActionsFor] = useState<unknown>(null);
+  const showActions = profile !== undefined && actionsFor === profile;
+
+  useStatusBarOnFocus('transparent', 'light', true);
+
+  useEffect(() => {
+    if (!profile) return undefined;
+    const timer = setTimeout(() => setActionsFor(profile), ACTIONS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [profile]);
+
+  const photos = useMemo(
+    () => getVerifiedPhotosUrls(profile?.pictures, isOwn),
+    [profile?.pictures, isOwn],
+  );
+
+  const backColor = settled ? Colors.WHITE : undefined;
+  const backButton = (
+    <RoundButton
+      iconName="chevron-left"
+      iconColor={backColor}
+      style={[styles.back, backColor ? { borderColor: backColor } : null]}
+      accessibilityLabel={t('Go_back')}
+      testID="detail-back"
+    />
+  );
+
+  if (!profile) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={Colors.SECONDARY1} size="large" testID="detail-spinner" />
+        {backButton}
+      </View>
+    );
+  }
+
+  const remainingLikes = connectedUser?.extra?.remainingLikes ?? 0;
+  const remainingRewind = connectedUser?.extra?.remainingRewind ?? 0;
+  const location = getLocationValue(i18n.language, profile.cityData);
+
+  const overlay = (
+    <View style={styles.overlay} pointerEvents="none">
+      <View style={styles.nameRow}>
+        <CustomText bold size={scale(22)} color={Colors.WHITE}>
+          {nameOf(profile.username)}
+        </CustomText>
+        <OnlineBadge lastSeen={profile.lastSeen} />
+        {profile.verifications?.id?.status === VerificationStatusEnum.COMPLETED ? (
+          <BlueCheck />
+        ) : null}
+      </View>
+      {location ? <CustomText color={Colors.WHITE}>{location}</CustomText> : null}
+    </View>
+  );
+
+  const openBlock = () =>
+    openModal(
+      <BlockUserSheet
+        userId={profile._id}
+        swipeUserNope={(action) => actions.swipeFromDeck(action)}
+      />,
+    );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.photos}>
+        <PhotoCarousel
+          photos={photos}
+          showsDots={false}
+          showsControls={false}
+          withExtra={false}
+          customExtra={overlay}
+          disablePreview={false}
+          topGradientHeight="30%"
+          bottomGradientHeight="30%"
+        />
+        {profile.selectedGoal ? (
+          <IntentionButton intention={profile.selectedGoal} style={styles.intention} />
+        ) : null}
+      </View>
+      {backButton}
+      {mode === 'own' ? (
+        <RoundButton
+          iconName="edit-3"
+          style={styles.edit}
+          accessibilityLabel={t('Edit')}
+          onPress={() =>
+            (navigation as { navigate: (name: string, params?: object) => void }).navigate(
+              Routes.USER.PROFILE.EDIT.HOME,
+              { from: Routes.SWIPE.PROFILE_DETAILS },
+            )
+          }
+        />
+      ) : null}
+      <BottomSheet snapPoints={SNAP_POINTS} index={0} enableDynamicSizing={false}>
+        <BottomSheetScrollView>
+          <ProfileSheetBody
+            profile={profile as User}
+            isOwn={isOwn}
+            showReport={REPORT_MODES.includes(mode)}
+            showBlock={mode === 'deck'}
+            roomBelow={mode === 'match' || mode === 'own'}
+            onReport={actions.reportUser}
+            onBlock={openBlock}
+          />
+        </BottomSheetScrollView>
+      </BottomSheet>
+      <LinearGradient
+        colors={['transparent', 'rgba(0,0,0,0.55)']}
+        style={styles.bottomShade}
+        pointerEvents="none"
+      />
+      {showActions ? (
+        <Animated.View entering={FadeInDown} style={styles.actions} testID="detail-actions">
+          {mode === 'deck' ? (
+            <View style={styles.pill}>
+              <SwipeButtons
+                btnSize={scale(48)}
+                onPressNope={() => actions.swipeFromDeck(SwipeActions.NOPE)}
+                onPressDm={actions.openDm}
+                onPressLike={() => actions.swipeFromDeck(SwipeActions.LIKE)}
+              />
+            </View>
+          ) : null}
+          {mode === 'rewind' ? (
+            <View style={styles.pill}>
+              <SwipeButtons
+                btnSize={scale(48)}
+                hideBtns={remainingRewind > 0 ? [0] : [0, 2]}
+                onPressDm={actions.openDm}
+                onPressLike={() => void actions.handleBtnPressRewind()}
+              />
+            </View>
+          ) : null}
+          {mode === 'likeBack' ? (
+            <LargeAbsoluteBtn
+              title={t('X_has_liked_you_like_back', { username: profile.username })}
+              btnLabel={t('Yes')}
+              isLoading={isLoadingLikeBack}
+              product={ProductsEnum.ACTIVITY_LIKE}
+              showAbsolutePrice={remainingLikes <= 0}
+              onPress={() => void actions.handleLikeActivity()}
+            />
+          ) : null}
+          {mode === 'match' ? (
+            <LargeAbsoluteBtn
+              title={t('You_have_a_match_with_x', { username: profile.username })}
+              btnLabel={t('Start_chatting')}
+              isLoading={isCreating}
+              onPress={actions.handleCreateConversation}
+            />
+          ) : null}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  photos: { height: '55%' },
+  overlay: { position: 'absolute', left: '5%', right: '5%', bottom: '12%' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  intention: { position: 'absolute', right: '3%', top: '50%' },
+  back: { position: 'absolute', top: scale(44), left: '4%' },
+  edit: { position: 'absolute', top: scale(44), right: '4%' },
+  bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '15%' },
+  actions: { position: 'absolute', left: 0, right: 0, bottom: scale(26), alignItems: 'center' },
+  pill: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: 100,
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(6),
+  },
+});

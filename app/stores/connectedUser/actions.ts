@@ -303,6 +303,16 @@ export async function getSuggestionsAction(
   set: Set,
   get: Get,
 ): Promise<PublicUser[]> {
+  return (await fetchSuggestionsAction(showLoading, options, set, get)) ?? [];
+}
+
+/** The suggestions, or nothing when the request failed (an empty answer stays an empty list). */
+export async function fetchSuggestionsAction(
+  showLoading: boolean,
+  options: SuggestionOptions | undefined,
+  set: Set,
+  get: Get,
+): Promise<PublicUser[] | undefined> {
   const write = sessionWriter(set);
   set({ isLoadingSuggestions: showLoading });
   const { connectedUser, profileFilters } = get();
@@ -314,11 +324,11 @@ export async function getSuggestionsAction(
   });
   if (!result.ok) {
     setRequestFailure(result, write);
-    return [];
+    return undefined;
   }
   if (!Array.isArray(result.data)) {
     recordBadAnswer('the suggestions', write);
-    return [];
+    return undefined;
   }
   write({ isLoadingSuggestions: false });
   return result.data.filter(isRecord) as unknown as PublicUser[];

@@ -36,6 +36,8 @@ export const useConnectedUserStore = createPersistedStore<ConnectedUserData, Con
     canUserLikeBackActivity: (swipeId) => actions.canUserLikeBackActivity(swipeId, set),
     getProfileSuggestions: (isLoadingSuggestions = true, options) =>
       actions.getSuggestionsAction(isLoadingSuggestions, options, set, get),
+    fetchProfileSuggestions: (isLoadingSuggestions = true, options) =>
+      actions.fetchSuggestionsAction(isLoadingSuggestions, options, set, get),
     updateUserProfile: (update, returnNewUser = false) =>
       actions.updateProfile(update, returnNewUser, set),
     uploadUserPhotos: (photos) => actions.uploadPhotos(photos, set),

@@ -145,6 +145,11 @@ export interface ConnectedUserActions {
     isLoadingSuggestions?: boolean,
     options?: SuggestionOptions,
   ) => Promise<PublicUser[]>;
+  /** As `getProfileSuggestions`, but nothing on failure, so a caller can keep what it shows. */
+  fetchProfileSuggestions: (
+    isLoadingSuggestions?: boolean,
+    options?: SuggestionOptions,
+  ) => Promise<PublicUser[] | undefined>;
   updateUserProfile: (
     update: ProfileUpdate,
     returnNewUser?: boolean,
