@@ -604,4 +604,6 @@ export const enTranslation = {
   Chat_picture_uploading: 'Picture being sent',
   // Home deck
   Or: 'or',
+  // Conversation screen
+  Chat_scroll_to_newest: 'Go to the newest message',
 };

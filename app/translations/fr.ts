@@ -620,4 +620,6 @@ export const frTranslation = {
   Chat_picture_uploading: "Image en cours d'envoi",
   // Home deck
   Or: 'ou',
+  // Conversation screen
+  Chat_scroll_to_newest: 'Aller au dernier message',
 };
