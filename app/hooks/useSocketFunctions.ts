@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { SocketEventsEnum } from '@/constants';
+import { ErrorCodesEnum, SocketEventsEnum } from '@/constants';
 import { WebSocketContext } from '@/providers/WebSocketProvider';
 import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
@@ -10,6 +10,22 @@ import { isRecord } from '@/utils';
 function sendLikeByHttp(swipe: Swipe): Promise<void> {
   // The swipe store keeps it queued when this fails too.
   return useSwipeStore.getState().sendLikeSwipes([swipe]);
+}
+
+/** How the service took a like: sent (or left queued after a transport failure), or refused. */
+export type LikeOutcome = { sent: true } | { sent: false; code: number };
+
+/** The HTTP like, with the service's refusal told apart from a failure to reach it. */
+async function likeByHttpOutcome(swipe: Swipe): Promise<LikeOutcome> {
+  const before = useSwipeStore.getState().error;
+  await sendLikeByHttp(swipe);
+  const after = useSwipeStore.getState().error;
+  const code = after !== before && isRecord(after) ? after.internalCode : undefined;
+  // Without a code of the service's own the like is queued and goes with the next flush.
+  if (typeof code === 'number' && code !== ErrorCodesEnum.INTERNAL_ERROR) {
+    return { sent: false, code };
+  }
+  return { sent: true };
 }
 
 /** Senders over the realtime channel; each acts on the channel current when it is called. */
@@ -39,6 +55,20 @@ export function useSocketFunctions() {
         });
     }
 
+    /** Sends a like and resolves once the service has taken or refused it. */
+    function emitLikeSwipeForOutcome(swipe: Swipe): Promise<LikeOutcome> {
+      const { socket: channel, ackTimeoutMs: timeout } = latest.current;
+      if (!channel?.connected) return likeByHttpOutcome(swipe);
+      return new Promise((resolve) => {
+        channel
+          .timeout(timeout)
+          .emit(SocketEventsEnum.LIKE_SWIPE, swipe, (error: unknown, ack: unknown) => {
+            if (!error && isRecord(ack) && ack.acknowledged === true) resolve({ sent: true });
+            else void likeByHttpOutcome(swipe).then(resolve);
+          });
+      });
+    }
+
     function emitSocketEvent(name: SocketEventsEnum | string, payload?: unknown): void {
       latest.current.socket?.emit(name, payload);
     }
@@ -48,6 +78,6 @@ export function useSocketFunctions() {
       useNotificationStore.getState().clearMatchNotification(matchId);
     }
 
-    return { emitLikeSwipe, emitSocketEvent, clearMatchNotification };
+    return { emitLikeSwipe, emitLikeSwipeForOutcome, emitSocketEvent, clearMatchNotification };
   }, []);
 }

@@ -237,4 +237,55 @@ describe('ProfileDetailScreen actions', () => {
       expect(useGlobalSettingStore.getState().profileDetailSwipe).toBeNull();
     }
   });
+
+  it.each([
+    ['none left', 0, false],
+    ['a count missing', undefined, false],
+    ['one left', 1, true],
+  ] as const)('offers the rewind like with %s', async (_case, remainingRewind, offered) => {
+    useConnectedUserStore.setState({
+      connectedUser: makeUser({ extra: { remainingRewind } as User['extra'] }),
+    });
+    svc().replyAlways('GET', USER, { body: bob });
+    openDetail('p1', rewind);
+    await actionsShown();
+    expect(label('Send_a_dm')).not.toBeNull();
+    expect(label('Like_profile') !== null).toBe(offered);
+    expect(label('Pass_profile')).toBeNull();
+  });
+
+  it.each([
+    ['taken', { body: {} }, true],
+    ['queued after the service could not be reached', { drop: true } as const, true],
+    ['refused', { status: 400, body: { internalCode: 1005 } }, false],
+  ] as const)('a rewind like %s', async (_case, reply, sent) => {
+    svc().replyAlways('GET', USER, { body: bob });
+    svc().replyAlways('POST', '/api/swipe/like/add', reply);
+    svc().replyAlways('GET', '/api/user/me', { body: makeUser() });
+    openDetail('p1', rewind);
+    await actionsShown();
+    press('Like_profile');
+    press('Like_profile');
+    if (sent) {
+      expect(await screen.findByText(translate('Like_sent'), {}, { timeout: 4000 })).toBeTruthy();
+      expect(getCurrentRoute()).toEqual({
+        name: 'RewindScreen',
+        params: { action: 'LIKE' },
+      });
+    } else {
+      expect(await screen.findByText(translate('1005'), {}, { timeout: 4000 })).toBeTruthy();
+      expect(getCurrentRoute()?.name).toBe('ProfileDetailScreen');
+    }
+    const likes = svc().requestsTo('POST', '/api/swipe/like/add');
+    // One like, whatever the number of presses (a dropped connection is tried again).
+    expect(new Set(likes.map((request) => JSON.stringify(request.body))).size).toBe(1);
+    expect(likes[0]?.body).toEqual([
+      expect.objectContaining({
+        to: 'p1',
+        type: 'LIKE',
+        route: 'RewindScreen',
+        noMatchModal: true,
+      }),
+    ]);
+  });
 });

@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   photos: { height: '55%' },
-  overlay: { position: 'absolute', left: '5%', right: '5%', bottom: '12%' },
+  // Clear of the sheet, which covers the lowest part of the photos at its first height.
+  overlay: { paddingHorizontal: '5%', paddingBottom: scale(56) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   intention: { position: 'absolute', right: '3%', top: '50%' },
   back: { position: 'absolute', top: scale(44), left: '4%' },

@@ -39,7 +39,7 @@ export function useDetailActions(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navBackWithParams, navToReportUser } = useAppNavigation();
   const { handleNavToDM, showNoMoreCoinsModal } = useRequest();
-  const { emitLikeSwipe } = useSocketFunctions();
+  const { emitLikeSwipe, emitLikeSwipeForOutcome } = useSocketFunctions();
   const { createConversationFromMatch } = useCreateConversation();
   const { showInAppNotification } = useNotification();
   const likingBack = useRef(false);
@@ -118,20 +118,25 @@ export function useDetailActions(
     t,
   ]);
 
+  // The rewind like is confirmed only on the service's word; a refusal shows its code.
   const handleBtnPressRewind = useCallback(async () => {
     if (rewinding.current) return;
     const swipe = likeOf(Routes.SWIPE.REWIND);
     if (!swipe) return;
     rewinding.current = true;
     try {
-      await emitLikeSwipe(swipe).catch(() => undefined);
+      const outcome = await emitLikeSwipeForOutcome(swipe);
+      if (!outcome.sent) {
+        showInAppNotification({ type: NotifTypes.ERROR, description: t(String(outcome.code)) });
+        return;
+      }
       showInAppNotification({ description: t('Like_sent') });
       navigation.navigate(Routes.SWIPE.REWIND, { action: SwipeActions.LIKE });
       void reloadMe();
     } finally {
       rewinding.current = false;
     }
-  }, [likeOf, emitLikeSwipe, showInAppNotification, t, navigation]);
+  }, [likeOf, emitLikeSwipeForOutcome, showInAppNotification, t, navigation]);
 
   const handleCreateConversation = useCallback(() => {
     const data = params?.data as NewConvParams | undefined;

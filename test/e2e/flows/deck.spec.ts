@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { emptyListReply, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { seedSignedIn } from '../seed';
+
+const SUGGESTIONS = '/api/user/profile/suggestion';
+
+function suggestion(n: number) {
+  return {
+    ...signedInUser,
+    _id: `e2e-suggestion-${n}`,
+    email: `s${n}@example.com`,
+    username: `profile${n}`,
+    gender: 'MALE',
+    pictures: [
+      { position: 'center', path: `e2e-suggestion-${n}/center.jpg` },
+      { position: 'right1', path: `e2e-suggestion-${n}/right1.jpg` },
+    ],
+  };
+}
+const deckOf = (...numbers: number[]) => ({ body: numbers.map(suggestion) });
+
+/** The top card's button: the top card is drawn last. */
+const topButton = (page: Page, name: RegExp) => page.getByLabel(name).last();
+const LIKE = /^(J’aime|Like)$/;
+const NOPE = /^(Passer|Pass)$/;
+const DM = /^(Envoyez un DM|Send a DM)$/;
+
+test.describe('the suggestion deck', () => {
+  test.beforeEach(async ({ page, service }) => {
+    await seedSignedIn(page, { user: signedInUser, token: SESSION_TOKEN });
+    await service.replyAlways('GET', '/api/user/me', meReply);
+    await service.replyAlways(
+      'GET',
+      /^\/api\/(conversation|notification|dm|swipe)/,
+      emptyListReply,
+    );
+    await service.replyAlways('POST', '/api/swipe/like/add', { body: {} });
+    await service.replyAlways('POST', '/api/swipe/nope/add', { body: {} });
+  });
+
+  test('likes by button, falls back to HTTP, and refills at two with both ids', async ({
+    page,
+    service,
+    snap,
+  }) => {
+    await service.reply('GET', SUGGESTIONS, deckOf(1, 2, 3));
+    await service.replyAlways('GET', SUGGESTIONS, deckOf(4, 5));
+    await page.goto('/');
+    await service.waitForConnections(1);
+    await expect(page.getByText(/Profile1/).last()).toBeVisible();
+    await snap('deck');
+
+    await topButton(page, LIKE).click();
+    const [like] = await service.waitForClientEvents('LIKE_SWIPE', 1);
+    expect(like.payload).toMatchObject({ to: 'e2e-suggestion-1', type: 'LIKE' });
+    // The service's answer is no acknowledgement: the like goes by HTTP as well.
+    const [sent] = await service.waitForRequests('POST', '/api/swipe/like/add', 1);
+    expect(sent.body).toEqual([expect.objectContaining({ to: 'e2e-suggestion-1' })]);
+
+    const refills = await service.waitForRequests('GET', SUGGESTIONS, 2);
+    expect(refills[1].query['remainingUsers[]']).toEqual(['e2e-suggestion-2', 'e2e-suggestion-3']);
+    await expect(page.getByText(/Profile2/).last()).toBeVisible();
+    await snap('after-like');
+  });
+
+  test('a pass reaches the service before the refill asks for more', async ({
+    page,
+    service,
+    snap,
+  }) => {
+    await service.reply('GET', SUGGESTIONS, deckOf(1, 2, 3));
+    await service.replyAlways('GET', SUGGESTIONS, emptyListReply);
+    await page.goto('/');
+    await expect(page.getByText(/Profile1/).last()).toBeVisible();
+    await topButton(page, NOPE).click();
+    const [nope] = await service.waitForRequests('POST', '/api/swipe/nope/add', 1);
+    expect(nope.body).toEqual([expect.objectContaining({ to: 'e2e-suggestion-1', type: 'NOPE' })]);
+    const [, refill] = await service.waitForRequests('GET', SUGGESTIONS, 2);
+    expect(refill.receivedAt).toBeGreaterThanOrEqual(nope.receivedAt);
+    await snap('after-pass');
+  });
+
+  test('an emptied deck offers the filters and the passed profiles', async ({
+    page,
+    service,
+    snap,
+  }) => {
+    await service.replyAlways('GET', SUGGESTIONS, deckOf(1));
+    await page.goto('/');
+    await expect(page.getByText(/Profile1/).last()).toBeVisible();
+    await topButton(page, NOPE).click();
+    await expect(page.getByText(/Plus de profils|No more profiles/)).toBeVisible();
+    await snap('empty');
+  });
+
+  test('the detail of a card plays its like on the deck', async ({ page, service, snap }) => {
+    await service.reply('GET', SUGGESTIONS, deckOf(1, 2, 3, 4));
+    await service.replyAlways('GET', SUGGESTIONS, emptyListReply);
+    await page.goto('/');
+    await expect(page.getByText(/Profile1/).last()).toBeVisible();
+    // A tap on the photos, not on the page controls at their sides.
+    await page.getByTestId('swipe-card-e2e-suggestion-1').click({ position: { x: 180, y: 250 } });
+    await expect(page.getByText(/Plus d'infos sur|More about/)).toBeVisible();
+    await snap('detail');
+    await topButton(page, LIKE).click();
+    const [like] = await service.waitForClientEvents('LIKE_SWIPE', 1);
+    expect(like.payload).toMatchObject({ to: 'e2e-suggestion-1', type: 'LIKE' });
+    await expect(page.getByTestId('swipe-card-e2e-suggestion-1')).toHaveCount(0);
+    await snap('back-on-deck');
+  });
+
+  test('a DM without coins shows the popup', async ({ page, service, snap }) => {
+    await service.replyAlways('GET', SUGGESTIONS, deckOf(1, 2, 3));
+    await service.replyAlways('GET', '/api/user/can-send-dm', {
+      body: { canDM: false, reason: 'CREDIT' },
+    });
+    await page.goto('/');
+    await expect(page.getByText(/Profile1/).last()).toBeVisible();
+    await topButton(page, DM).click();
+    // The first DM explains itself before the check.
+    await page.getByText(/C'est compris !|Got it!/).click();
+    await expect(page.getByText(/Désolé|Sorry/)).toBeVisible();
+    await snap('no-coins');
+  });
+});
