@@ -49,7 +49,7 @@ function describeIssue(text = TYPED) {
   fireEvent.changeText(screen.getByTestId('text-area-input'), text);
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 let synced: jest.Mock;
 let stop: () => void;
@@ -118,7 +118,7 @@ describe('ReportUserScreen', () => {
       fireEvent.press(screen.getByText('Send'));
       expect(showAlert).not.toHaveBeenCalled();
       await waitFor(() => expect(routeNames()).toEqual(['TestScreen']));
-      expect(svc().requestsTo('POST', REPORT)[0].body).toMatchObject({ closeConversation: false });
+      expect(svc().requestsTo('POST', REPORT)[0]?.body).toMatchObject({ closeConversation: false });
       expect(useGlobalSettingStore.getState().profileDetailSwipe).toEqual(handOff);
     },
   );
