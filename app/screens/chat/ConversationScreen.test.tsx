@@ -18,7 +18,7 @@ import { pressAlertButton, shownAlerts } from '@test/alerts';
 import { CONV, ME, OTHER, chatMessage } from '@test/chatHooks';
 import { drawInEnglish } from '@test/english';
 import { makeUser } from '@test/fixtures';
-import { setupFirestoreMemory } from '@test/firestoreMemory';
+import { firestoreModule, setupFirestoreMemory } from '@test/firestoreMemory';
 import { getCurrentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
 
@@ -29,6 +29,24 @@ jest.mock('@/services/alert', () => ({
   ...jest.requireActual('@/services/alert'),
   showAlert: jest.fn(),
 }));
+// Counts the bubbles drawn; a bubble redraws only when handed a different message view.
+const drawnBubbles: string[] = [];
+jest.mock('@/components/Layouts/Chat/ChatMessage/ChatMessageBox/ChatMessageBox', () => {
+  const actual = jest.requireActual(
+    '@/components/Layouts/Chat/ChatMessage/ChatMessageBox/ChatMessageBox',
+  );
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    ChatMessageBox: memo(
+      (props: { message: { _id: string } }) => {
+        drawnBubbles.push(props.message._id);
+        return <actual.ChatMessageBox {...props} />;
+      },
+      (a: { message: unknown }, b: { message: unknown }) => a.message === b.message,
+    ),
+  };
+});
 jest.mock('@/utils/localNotifications', () => ({
   ...jest.requireActual('@/utils/localNotifications'),
   dismissConvPushNotifications: jest.fn(async () => undefined),
@@ -299,9 +317,27 @@ describe('ConversationScreen closed', () => {
 
 describe('ConversationScreen message area', () => {
   it('shows the loading text, then the introduction of an empty active conversation', async () => {
+    // The first snapshot is held back until the loading text has been read.
+    const real = firestoreModule.listenToNewestMessages;
+    let release: () => void = () => undefined;
+    const held = jest
+      .spyOn(firestoreModule, 'listenToNewestMessages')
+      .mockImplementation((conversationId, count, onAnswer, onError) =>
+        real(
+          conversationId,
+          count,
+          (answer) => {
+            release = () => onAnswer(answer);
+          },
+          onError,
+        ),
+      );
     await openConversation();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Loading your messages. One moment please...')).toBeTruthy();
+    act(() => release());
     expect(await screen.findByTestId('chat-intro')).toBeTruthy();
+    held.mockRestore();
   });
 
   it('shows "No messages found." for an empty closed conversation', async () => {
@@ -322,6 +358,35 @@ describe('ConversationScreen message area', () => {
     await openConversation();
     expect(await screen.findByText('message 15')).toBeTruthy();
     expect(screen.queryByTestId('chat-top-intro')).toBeNull();
+  });
+
+  it('redraws at most two bubbles for a new message', async () => {
+    writeAsOther(...fromOther(1, 5));
+    await openConversation();
+    await screen.findByText('message 5');
+    drawnBubbles.length = 0;
+    writeAsOther(chatMessage(6, { from: OTHER }));
+    await screen.findByText('message 6');
+    // The new one, and the previous last of the run whose tail moves.
+    expect(drawnBubbles.length <= 2).toBe(true);
+    expect(drawnBubbles).toContain(chatMessage(6)._id);
+  });
+
+  it.each([
+    [150, false],
+    [151, true],
+  ])('offers the way back to the newest message past %s units of scroll', async (y, shown) => {
+    writeAsOther(...fromOther(1, 5));
+    await openConversation();
+    await screen.findByText('message 5');
+    fireEvent.scroll(screen.getByTestId('chat-message-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 300, height: 2000 },
+        layoutMeasurement: { width: 300, height: 600 },
+      },
+    });
+    expect(screen.queryByLabelText('Go to the newest message') !== null).toBe(shown);
   });
 
   it('files messages either side of local midnight under two days', async () => {
