@@ -116,7 +116,11 @@ const BUILT_SCREENS: Record<string, string> = {
   TransactionScreen: translate('Here_the_list_transactions_you_made'),
   CoinScreen: translate('Rewards').toUpperCase(),
   ReferralScreen: translate('Referral'),
+  ReportUserScreen: translate('Report_this_profile'),
 };
+
+// Screens that open nothing without their record and go back by themselves.
+const LEFT_WITHOUT_PARAMS = ['ConversationScreen'];
 
 // Screens that leave by their own control rather than a back button: that control's name.
 const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
@@ -207,7 +211,9 @@ describe('every route opens and can be left', () => {
     await screen.findByText('HomeScreen');
     act(() => navigationRef.navigate(name));
     const closer = CLOSED_BY_OWN_CONTROL[name];
-    if (closer) {
+    if (LEFT_WITHOUT_PARAMS.includes(name)) {
+      // Nothing to press: the screen leaves on its own.
+    } else if (closer) {
       fireEvent.press(await screen.findByRole('button', { name: closer }));
     } else {
       expect(
