@@ -35,6 +35,8 @@ test.describe('a conversation', () => {
     await service.replyAlways('POST', '/api/conversation/create', { body: conversation });
     await page.goto('/');
     await service.waitForConnections(1);
+    // The match announcement lives on the deck: it hears the event once the deck is drawn.
+    await expect(page.getByText('Profile 1, 31')).toBeVisible();
     await service.emit('new_match', match);
     await page.getByText(/Envoyer un message|Send a message/).click();
   });
@@ -64,11 +66,10 @@ test.describe('a conversation', () => {
     await expect(page.getByText(/Vous avez un match avec|You have a match with/)).toBeVisible();
     await page.getByLabel(/Plus d'outils|More tools/).click();
     await page
-      .getByText(/Terminer cette conversation|End this conversation/)
-      .first()
+      .getByRole('button', { name: /Terminer cette conversation|End this conversation/ })
       .click();
     await snap('end-alert');
-    await page.getByText(/^(Oui|Yes)$/).click();
+    await page.getByRole('button', { name: /^(Oui|Yes)$/ }).click();
     const [close] = await service.waitForRequests('POST', '/api/conversation/close', 1);
     expect(close.body).toEqual({
       conversationId: CONV,
