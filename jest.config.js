@@ -37,7 +37,14 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // The browser flows under test/e2e run in Playwright, not here.
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/', '<rootDir>/test/e2e/'],
+  // The browser flows under test/e2e run in Playwright, not here; the ".paris" tests run in a
+  // pass of their own with TZ=Europe/Paris (a TZ set inside a test is not followed).
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/.expo/',
+    '<rootDir>/test/e2e/',
+    ...(process.env.TZ === 'Europe/Paris' ? [] : ['\\.paris\\.test\\.']),
+  ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
 };

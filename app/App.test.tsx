@@ -5,7 +5,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UserAccountStatusEnum } from '@/constants';
+import { AppConstants, UserAccountStatusEnum } from '@/constants';
 import { AuthNavigation } from '@/navigation/AuthNavigation';
 import { signInAnonymously } from '@/services/auth';
 import { getDeviceLocale } from '@/services/device';
@@ -171,7 +171,7 @@ describe('waiting over the splash screen', () => {
 describe('the first navigator', () => {
   it('shows the signed-in tabs for a saved complete user, never the sign-in stack', async () => {
     await startApp({ user: makeUser(), token: RESTORED_TOKEN });
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(await screen.findByText(AppConstants.APP_NAME)).toBeTruthy();
     expect(AuthNavigation).not.toHaveBeenCalled();
   });
 
@@ -189,7 +189,7 @@ describe('the first navigator', () => {
       token: RESTORED_TOKEN,
     });
     expect(await screen.findByText('Vous avez été BANNI(e)')).toBeTruthy();
-    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(screen.queryByText(AppConstants.APP_NAME)).toBeNull();
     expect(screen.queryByLabelText('ChatStackScreen')).toBeNull();
   });
 });
@@ -212,7 +212,7 @@ describe('the session token', () => {
     await startApp();
     expect(await screen.findByRole('button', { name: 'Allons-y !' })).toBeTruthy();
     act(() => useConnectedUserStore.setState({ connectedUser: makeUser(), token: RESTORED_TOKEN }));
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(await screen.findByText(AppConstants.APP_NAME)).toBeTruthy();
     act(() => useConnectedUserStore.getState().reset());
     expect(await screen.findByRole('button', { name: 'Allons-y !' })).toBeTruthy();
     expect(mockWrapperMounts).toHaveBeenCalledTimes(1);

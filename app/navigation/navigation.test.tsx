@@ -62,6 +62,18 @@ const AUTH_SCREEN_TEXTS: Record<string, string> = {
   VerifyEmailOptScreen: 'Entrez le code à 4 chiffres',
   SignInOptionScreen: 'Rencontrez des célibataires Zuvani près de chez vous',
   LocalLoginScreen: 'Connexion',
+  OnboardingRegisterNameScreen: translate('Whats_your_name'),
+  OnboardingRegisterPasswordScreen: translate('Enter_a_secure_password'),
+  OnboardingRegisterBirthdateScreen: translate('Whats_your_birthdate'),
+  OnboardingRegisterGenderScreen: translate('What_is_your_gender'),
+  OnboardingRegisterHeightScreen: translate('What_is_your_height'),
+  OnboardingRegisterPhotoScreen: translate('Upload_your_photos'),
+  OnboardingRegisterCityScreen: translate('What_city_are_you_currently_in'),
+  OnboardingRegisterYourGoalScreen: translate('You_are_looking_for'),
+  OnboardingRegisterInterestScreen: translate('Interests'),
+  OnboardingRegisterAboutYouScreen: translate('Tell_us_more_about_yourself'),
+  OnboardingRegisterNationalityScreen: translate('What_is_your_home_country'),
+  OnboardingRegisterReferralScreen: translate('Referral'),
 };
 /** Screens drawn without a back button of their own: the system's back leaves them. */
 const NO_BACK_BUTTON = ['SignInOptionScreen'];
@@ -97,11 +109,11 @@ const MAIN_ROUTE_NAMES = [
 
 /** The editors show the registration step they reuse. */
 const EDITOR_SCREENS: Record<string, string> = {
-  EditInterestScreen: 'EditInterestScreen',
-  EditNameScreen: 'EditNameScreen',
-  EditGenderScreen: 'EditGenderScreen',
-  EditCityScreen: 'EditCityScreen',
-  EditYourGoalScreen: 'EditYourGoalScreen',
+  EditInterestScreen: translate('Interests'),
+  EditNameScreen: translate('Whats_your_name'),
+  EditGenderScreen: translate('What_is_your_gender'),
+  EditCityScreen: translate('What_city_are_you_currently_in'),
+  EditYourGoalScreen: translate('You_are_looking_for'),
 };
 
 // A text each built screen shows once, in the French of these tests.
@@ -188,13 +200,13 @@ describe('route lists', () => {
 
   it('registers the signed-in routes in order, opening on the tabs', async () => {
     renderNavigator(<MainNavigation />);
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(await screen.findByText(AppConstants.APP_NAME)).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(MAIN_ROUTE_NAMES);
   });
 
   it('leaves the marker names unregistered', async () => {
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
     const names = registeredRouteNames();
     expect(names).toEqual(
       expect.arrayContaining(['HomeStackScreen', 'ChatStackScreen', 'ProfileStackScreen']),
@@ -208,7 +220,7 @@ describe('route lists', () => {
 describe('every route opens and can be left', () => {
   it.each(MAIN_ROUTE_NAMES.slice(1))('%s', async (name) => {
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
     act(() => navigationRef.navigate(name));
     const closer = CLOSED_BY_OWN_CONTROL[name];
     if (LEFT_WITHOUT_PARAMS.includes(name)) {
@@ -217,7 +229,10 @@ describe('every route opens and can be left', () => {
       fireEvent.press(await screen.findByRole('button', { name: closer }));
     } else {
       expect(
-        await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
+        name === 'ProfileDetailScreen'
+          ? // Opened without a profile, it waits for one behind its back button.
+            await screen.findByTestId('detail-spinner')
+          : await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
       ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     }
@@ -248,7 +263,7 @@ describe('every route opens and can be left', () => {
     'offers no way back on the first screen of %s, reached from another tab',
     async (tab, first) => {
       renderNavigator(<MainNavigation />);
-      await screen.findByText('HomeScreen');
+      await screen.findByText(AppConstants.APP_NAME);
       fireEvent.press(screen.getByRole('button', { name: tab }));
       expect(await screen.findByText(first)).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
@@ -263,7 +278,7 @@ describe('transitions', () => {
   ])('a low-end device %s animates with "%s"', async (lowEnd, animation) => {
     jest.mocked(isLowEndDevice).mockReturnValue(lowEnd);
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
     act(() => navigationRef.navigate('SettingScreen'));
     await screen.findByText(BUILT_SCREENS.SettingScreen);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, animation });
@@ -319,7 +334,7 @@ describe('pressing a tab', () => {
   it('opens another tab, and takes the shown chat tab back to its first screen', async () => {
     const user = userEvent.setup();
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
 
     expect(screen.getByRole('button', { name: 'HomeStackScreen' })).toBeSelected();
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
@@ -339,7 +354,7 @@ describe('pressing a tab', () => {
   it('keeps a tab stack as it was when the user comes back to it', async () => {
     const user = userEvent.setup();
     renderNavigator(<MainNavigation />);
-    await screen.findByText('HomeScreen');
+    await screen.findByText(AppConstants.APP_NAME);
     await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
     await screen.findByText('ArchivedConversationScreen');
@@ -360,7 +375,7 @@ describe('a banned account', () => {
     renderNavigator(<MainNavigation />);
     expect(await screen.findByText('Vous avez été BANNI(e)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ChatStackScreen' })).toBeNull();
-    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(screen.queryByText(AppConstants.APP_NAME)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 /* Route parameter records of the app's screens, by route. */
 import type { GendersEnum, GoalItemsEnum, OtpTypes, SignInOptions } from '@/constants';
 import type { NewConvParams } from '@/stores/conversation';
-import type { PublicUser, UploadFile, User } from '@/types';
+import type { CityData, CountryData, PublicUser, UploadFile, User } from '@/types';
 
 /** How the profile detail screen was opened: like-back, rewind, or plain. */
 export interface ProfileDetailOptions {
@@ -53,6 +53,33 @@ export interface EditStepParams {
   gender?: GendersEnum;
   selectedGoal?: GoalItemsEnum;
   selectedInterests?: string[];
+}
+
+/**
+ * What the registration road carries from step to step: each step passes on all it received
+ * plus its own fields. `code` and `identityToken` prove the address (e-mail or provider).
+ */
+export interface RegistrationParams extends SignInParams {
+  username?: string;
+  birthdate?: string;
+  gender?: GendersEnum;
+  nationalityData?: CountryData;
+  height?: number;
+  pictures?: UploadFile[];
+  galleryPermission?: boolean;
+  cityData?: CityData;
+  locationPermission?: boolean;
+  selectedGoal?: GoalItemsEnum;
+  selectedInterests?: string[];
+  referralCode?: string;
+  /** Set by `navBackWithParams` when the referral screen returns. */
+  time?: number;
+}
+
+/** The gender editor hands the new gender to the selfie certification. */
+export interface VerificationParams {
+  isEdit: true;
+  gender: GendersEnum;
 }
 
 /** What `navToProfileWithCertif` is given. */

@@ -602,8 +602,8 @@ export const enTranslation = {
   Chat_close_preview: 'Close the preview',
   Chat_cancel_reply: 'Cancel the reply',
   Chat_picture_uploading: 'Picture being sent',
-  // Home deck
-  Or: 'or',
+  // Registration wizard
+  Invalid_birthdate: 'Enter a real date: you must be {{min}} to {{max}} years old',
   // Conversation screen
   Chat_scroll_to_newest: 'Go to the newest message',
 };

@@ -618,8 +618,8 @@ export const frTranslation = {
   Chat_close_preview: "Fermer l'aperçu",
   Chat_cancel_reply: 'Annuler la réponse',
   Chat_picture_uploading: "Image en cours d'envoi",
-  // Home deck
-  Or: 'ou',
+  // Registration wizard
+  Invalid_birthdate: 'Saisis une date réelle : tu dois avoir de {{min}} à {{max}} ans',
   // Conversation screen
   Chat_scroll_to_newest: 'Aller au dernier message',
 };

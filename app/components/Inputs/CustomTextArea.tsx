@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -27,6 +27,35 @@ export interface CustomTextAreaProps {
   hideCharRemainingLabel?: boolean;
   label?: string;
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Pressable only when read-only: a disabled pressable around the editable field would mark the
+ * field itself as disabled for assistive technologies and browsers.
+ */
+function Frame({
+  readOnly,
+  onEdit,
+  style,
+  children,
+}: {
+  readOnly: boolean;
+  onEdit?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!readOnly) {
+    return (
+      <View style={style} testID="text-area">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onEdit} accessibilityRole="button" style={style} testID="text-area">
+      {children}
+    </Pressable>
+  );
 }
 
 /** A multi-line field with a minimum, a maximum and the count of characters left. */
@@ -58,13 +87,7 @@ export function CustomTextArea({
   const tooShort = (value ?? '').trim().length < minLength;
 
   return (
-    <Pressable
-      disabled={!readOnly}
-      onPress={onEdit}
-      accessibilityRole={readOnly ? 'button' : undefined}
-      style={style}
-      testID="text-area"
-    >
+    <Frame readOnly={readOnly} onEdit={onEdit} style={style}>
       {label ? (
         <CustomText color={Colors.BLACK} semiBold style={styles.label}>
           {capitalizeWords(label)}
@@ -108,7 +131,7 @@ export function CustomTextArea({
           )}
         </>
       )}
-    </Pressable>
+    </Frame>
   );
 }
 

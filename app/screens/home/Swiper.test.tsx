@@ -220,6 +220,22 @@ describe('Home reloads', () => {
     await waitFor(() => expect(deckIds()).toEqual(['a']));
   });
 
+  it.each([
+    ['replaces the cards with the answer', ok(profiles('x', 'y', 'z')), ['x', 'y']],
+    ['keeps the cards when it fails', { status: 500, body: { internalCode: 9000 } }, ['a', 'b']],
+  ] as const)('a refresh of stale data %s', async (_case, reply, shown) => {
+    svc().reply('GET', SUGGESTIONS, ok(profiles('a', 'b', 'c')));
+    svc().reply('GET', SUGGESTIONS, reply);
+    drawHome();
+    await waitFor(() => expect(deckIds()).toEqual(['a', 'b']));
+    await settle();
+    expect(suggestionRequests()).toHaveLength(1);
+    act(() => useGlobalSettingStore.getState().setShouldRefreshData(true));
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(2));
+    await waitFor(() => expect(deckIds()).toEqual(shown));
+    expect(screen.queryByTestId('suggestions-loader')).toBeNull();
+  });
+
   it('stops listening once unmounted', async () => {
     svc().replyAlways('GET', SUGGESTIONS, ok(profiles('a')));
     const view = drawHome();

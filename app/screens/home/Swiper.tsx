@@ -99,8 +99,14 @@ export function Swiper({ data }: SwiperProps) {
   }, [cards]);
 
   // Coming back to the tab while the data is stale replaces the cards, keeping them on failure.
+  // The deck mounts on fresh data: the refresh waits for a later focus or change.
+  const justMounted = useRef(true);
   useFocusEffect(
     useCallback(() => {
+      if (justMounted.current) {
+        justMounted.current = false;
+        return;
+      }
       if (!shouldRefreshData) return;
       const load = beginCardsLoad();
       void useConnectedUserStore

@@ -124,4 +124,19 @@ test.describe('the suggestion deck', () => {
     await expect(page.getByText(/Désolé|Sorry/)).toBeVisible();
     await snap('no-coins');
   });
+
+  test('a match announced over the deck opens the modal', async ({ page, service, snap }) => {
+    await service.replyAlways('GET', SUGGESTIONS, deckOf(1, 2, 3));
+    await page.goto('/');
+    await expect(page.getByText(/Profile1/).last()).toBeVisible();
+    await service.waitForConnections(1);
+    await service.emit('new_match', {
+      photo: 'e2e-suggestion-1/center.jpg',
+      username: 'chloe',
+      userId: 'e2e-suggestion-1',
+      matchId: 'e2e-match-1',
+    });
+    await expect(page.getByText('Chloe', { exact: true })).toBeVisible();
+    await snap('match-over-deck');
+  });
 });

@@ -41,12 +41,15 @@ test.describe('a new match', () => {
     await service.replyAlways('POST', '/api/conversation/create', { body: conversation });
     await page.goto('/');
     await service.waitForConnections(1);
+    // The announcement is heard by the home tab: it must be on screen first.
+    await expect(page.getByText(/Profile 1/).last()).toBeVisible();
 
     await service.emit('new_match', firstMatch);
     await expect(page.getByText('Chloe', { exact: true })).toBeVisible();
     // The user's own picture on the left, the match's on the right, both loaded.
     for (const key of [signedInUser.pictures[0].path, firstMatch.photo]) {
-      const picture = page.locator(`img[src$="${key}"]`);
+      // The deck behind shows the same pictures: the announcement is drawn last.
+      const picture = page.locator(`img[src$="${key}"]`).last();
       await expect(picture).toBeVisible();
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -72,13 +75,15 @@ test.describe('a new match', () => {
   }) => {
     await page.goto('/');
     await service.waitForConnections(1);
+    // The announcement is heard by the home tab: it must be on screen first.
+    await expect(page.getByText(/Profile 1/).last()).toBeVisible();
     await service.emit('new_match', firstMatch);
     await expect(page.getByText('Chloe', { exact: true })).toBeVisible();
 
     await service.emit('new_match', secondMatch);
     await expect(page.getByText('Dana', { exact: true })).toBeVisible();
     await expect(page.getByText('Chloe', { exact: true })).toHaveCount(0);
-    await expect(page.locator(`img[src$="${secondMatch.photo}"]`)).toBeVisible();
+    await expect(page.locator(`img[src$="${secondMatch.photo}"]`).last()).toBeVisible();
     await snap('second-match');
 
     await page.getByText(/Continuer à swiper|Keep swiping/).click();

@@ -103,12 +103,9 @@ test.describe('e-mail sign-in', () => {
       await snap('code-typed');
       await page.getByTestId('code-continue').click();
 
-      // The wizard's password step covers the code screen, which stays mounted below it; the
-      // step shows its route name until the registration screens land, then its password field.
+      // The wizard's password step covers the code screen, which stays mounted below it.
       await expect(page.getByText('Entrez le code à 4 chiffres')).toBeHidden();
-      await expect(
-        page.getByText(/^(OnboardingRegisterPasswordScreen|Mot de passe)$/).first(),
-      ).toBeVisible();
+      await expect(page.getByPlaceholder('Mot de passe')).toBeVisible();
       await snap('password-step');
       expect((await service.requests('POST', OTP)).map((request) => request.body)).toEqual([
         { email, type: 'login' },
