@@ -135,6 +135,7 @@ const BUILT_SCREENS: Record<string, string> = {
   SendDmScreen: translate('Send_a_dm'),
   FilterScreen: translate('Narrow_your_search_text'),
   RewindScreen: translate('Looking_for_someone'),
+  ReportUserScreen: translate('Report_this_profile'),
 };
 
 /** What the built first screens of the tabs and the archive show. */
@@ -144,6 +145,9 @@ const TAB_SCREEN_TEXTS: Record<string, string> = {
   ArchivedConversationScreen: translate('Archived_conversations'),
 };
 const textOf = (name: string) => TAB_SCREEN_TEXTS[name] ?? name;
+
+// Screens that open nothing without their record and go back by themselves.
+const LEFT_WITHOUT_PARAMS = ['ConversationScreen'];
 
 // Screens that leave by their own control rather than a back button: that control's name.
 const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
@@ -234,7 +238,9 @@ describe('every route opens and can be left', () => {
     await screen.findByText(AppConstants.APP_NAME);
     act(() => navigationRef.navigate(name));
     const closer = CLOSED_BY_OWN_CONTROL[name];
-    if (closer) {
+    if (LEFT_WITHOUT_PARAMS.includes(name)) {
+      // Nothing to press: the screen leaves on its own.
+    } else if (closer) {
       fireEvent.press(await screen.findByRole('button', { name: closer }));
     } else {
       expect(

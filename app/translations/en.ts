@@ -604,4 +604,6 @@ export const enTranslation = {
   Chat_picture_uploading: 'Picture being sent',
   // Registration wizard
   Invalid_birthdate: 'Enter a real date: you must be {{min}} to {{max}} years old',
+  // Conversation screen
+  Chat_scroll_to_newest: 'Go to the newest message',
 };

@@ -620,4 +620,6 @@ export const frTranslation = {
   Chat_picture_uploading: "Image en cours d'envoi",
   // Registration wizard
   Invalid_birthdate: 'Saisis une date réelle : tu dois avoir de {{min}} à {{max}} ans',
+  // Conversation screen
+  Chat_scroll_to_newest: 'Aller au dernier message',
 };

@@ -93,6 +93,13 @@ describe('deepCompareObjects', () => {
   ])('%s', (_case, a, b, expected) => {
     expect(deepCompareObjects(a, b)).toBe(expected);
   });
+
+  it('takes one cyclic object shared by both sides as equal without walking it', () => {
+    const node: { self?: unknown } = {};
+    node.self = node;
+    const ref = { current: node };
+    expect(deepCompareObjects({ ref }, { ref })).toBe(true);
+  });
 });
 
 describe('lean', () => {

@@ -56,6 +56,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** Structural equality of records and lists; anything else is compared strictly. */
 export function deepCompareObjects(first: unknown, second: unknown): boolean {
+  // One object is equal to itself: walking it could loop forever (a list's ref holds cycles).
+  if (first === second) return true;
   if (!isObjectLike(first) || !isObjectLike(second)) return first === second;
   // Dates hold no own fields: without this every two dates would look alike.
   if (first instanceof Date || second instanceof Date) {

@@ -15,9 +15,9 @@ const secondMatch = {
   matchId: 'e2e-match-2',
 };
 const conversation = {
-  _id: 'e2e-conversation-1',
+  _id: 'c0ffee0000000000000000a0',
   status: 'ACTIVE',
-  interlocutor: { _id: firstMatch.userId, username: 'Chloe' },
+  interlocutor: { _id: 'b0b0b0b0b0b0b0b0b0b0b0b0', username: 'Chloe' },
 };
 
 test.describe('a new match', () => {
@@ -64,7 +64,7 @@ test.describe('a new match', () => {
       to: firstMatch.userId,
       matchId: firstMatch.matchId,
     });
-    await expect(page.getByText('ConversationScreen')).toBeVisible();
+    await expect(page.getByText(/Vous avez un match avec|You have a match with/)).toBeVisible();
     await snap('conversation');
   });
 
