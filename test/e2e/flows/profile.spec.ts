@@ -66,7 +66,9 @@ test.describe('own profile', () => {
     await expect(page.getByText('Certifiez votre profil pour vous démarquer.')).toBeVisible();
     await snap('profile-tab');
     await page.getByRole('button', { name: 'Mon profil' }).first().click();
-    await expect(page.getByText('ProfileDetailScreen', { exact: true })).toBeVisible();
+    // The own profile in full, behind its back button.
+    await expect(page.getByTestId('detail-back')).toBeVisible();
+    await snap('own-detail');
   });
 
   test('edits the biography and shows the reloaded text', async ({ page, service, snap }) => {
