@@ -232,41 +232,59 @@ describe('route lists', () => {
   });
 });
 
-describe('every route opens and can be left', () => {
-  it.each(MAIN_ROUTE_NAMES.slice(1))('%s', async (name) => {
-    renderNavigator(<MainNavigation />);
-    await screen.findByText(AppConstants.APP_NAME);
-    act(() => navigationRef.navigate(name));
-    const closer = CLOSED_BY_OWN_CONTROL[name];
-    if (LEFT_WITHOUT_PARAMS.includes(name)) {
-      // Nothing to press: the screen leaves on its own.
-    } else if (closer) {
-      fireEvent.press(await screen.findByRole('button', { name: closer }));
-    } else {
-      expect(
-        name === 'ProfileDetailScreen'
-          ? // Opened without a profile, it waits for one behind its back button.
-            await screen.findByTestId('detail-spinner')
-          : await screen.findByText(EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name),
-      ).toBeTruthy();
-      // A screen reloading the user holds its back button until the reload is over.
-      await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false), {
-        timeout: 8000,
-      });
-      fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
-    }
-    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-  });
+const LAZY_LOAD_MS = 8000;
 
-  it.each(AUTH_ROUTE_NAMES.slice(1))('%s', async (name) => {
-    renderNavigator(<AuthNavigation />);
-    await findWelcome();
-    act(() => navigationRef.navigate(name));
-    expect(await screen.findByText(AUTH_SCREEN_TEXTS[name] ?? name)).toBeTruthy();
-    if (NO_BACK_BUTTON.includes(name)) act(() => navigationRef.goBack());
-    else fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
-    await waitFor(() => expect(currentRouteName()).toBe('WelcomeScreen'));
-  });
+describe('every route opens and can be left', () => {
+  it.each(MAIN_ROUTE_NAMES.slice(1))(
+    '%s',
+    async (name) => {
+      renderNavigator(<MainNavigation />);
+      await screen.findByText(AppConstants.APP_NAME);
+      act(() => navigationRef.navigate(name));
+      const closer = CLOSED_BY_OWN_CONTROL[name];
+      // A lazy screen's first load compiles its modules: room for a busy machine.
+      const wait = { timeout: LAZY_LOAD_MS };
+      if (LEFT_WITHOUT_PARAMS.includes(name)) {
+        // Nothing to press: the screen leaves on its own.
+      } else if (closer) {
+        fireEvent.press(await screen.findByRole('button', { name: closer }, wait));
+      } else {
+        expect(
+          name === 'ProfileDetailScreen'
+            ? // Opened without a profile, it waits for one behind its back button.
+              await screen.findByTestId('detail-spinner', {}, wait)
+            : await screen.findByText(
+                EDITOR_SCREENS[name] ?? BUILT_SCREENS[name] ?? name,
+                {},
+                wait,
+              ),
+        ).toBeTruthy();
+        // A screen reloading the user holds its back button until the reload is over.
+        await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false), {
+          timeout: 8000,
+        });
+        fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+      }
+      await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'), wait);
+    },
+    20000,
+  );
+
+  it.each(AUTH_ROUTE_NAMES.slice(1))(
+    '%s',
+    async (name) => {
+      renderNavigator(<AuthNavigation />);
+      await findWelcome();
+      act(() => navigationRef.navigate(name));
+      expect(
+        await screen.findByText(AUTH_SCREEN_TEXTS[name] ?? name, {}, { timeout: LAZY_LOAD_MS }),
+      ).toBeTruthy();
+      if (NO_BACK_BUTTON.includes(name)) act(() => navigationRef.goBack());
+      else fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+      await waitFor(() => expect(currentRouteName()).toBe('WelcomeScreen'));
+    },
+    20000,
+  );
 
   it('offers no way back on the first screen', async () => {
     renderNavigator(<AuthNavigation />);
