@@ -581,8 +581,6 @@ export const enTranslation = {
   Go_back: 'Go back',
   Close: 'Close',
   Dismiss: 'Remove',
-  // Navigation shells
-  Screen_not_built_yet: 'This screen is not built yet',
   // Sign-in
   Federated_sign_in_in_phone_app: 'Sign-in with Google or Apple is available in the phone app.',
   // Photo grid and pickers

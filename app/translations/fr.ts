@@ -596,8 +596,6 @@ export const frTranslation = {
   Go_back: 'Retour',
   Close: 'Fermer',
   Dismiss: 'Retirer',
-  // Navigation shells
-  Screen_not_built_yet: "Cet écran n'est pas encore prêt",
   // Sign-in
   Federated_sign_in_in_phone_app:
     "La connexion avec Google ou Apple est disponible dans l'application mobile.",
