@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback } from 'react';
 import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { ConversationMenuSheet } from '@/components/ConversationMenuSheet';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomText } from '@/components/CustomText';
 import { FeatureBadge } from '@/components/FeatureBadge';
@@ -20,6 +21,7 @@ import {
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
+import type { Conversation } from '@/types';
 import { capitalizeWords } from '@/utils';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -33,7 +35,7 @@ export function ChatScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { height } = useWindowDimensions();
   const isPaused = useConnectedUserMemo()?.accountStatus === UserAccountStatusEnum.PAUSED;
-  const { isModalOpened, closeModal } = useCustomBottomSheet();
+  const { isModalOpened, openModal, closeModal } = useCustomBottomSheet();
 
   useFocusEffect(
     useCallback(() => {
@@ -49,6 +51,19 @@ export function ChatScreen() {
   const goToArchivedConv = useCallback(
     () => navigation.navigate(Routes.CHAT.ARCHIVED_CONVERSATIONS),
     [navigation],
+  );
+
+  // The list stays on screen whatever the tools do, hence no navBack.
+  const openConversationTools = useCallback(
+    (conversation: Conversation) => {
+      // A row the service sent without its interlocutor has nobody to act on.
+      const userId = conversation.interlocutor?._id;
+      if (!userId) return;
+      openModal(
+        <ConversationMenuSheet userId={userId} conversationId={conversation._id} navBack={false} />,
+      );
+    },
+    [openModal],
   );
 
   const archiveButton = isPaused ? null : (
@@ -84,7 +99,7 @@ export function ChatScreen() {
             <RecentMatches />
           </View>
           <Suspense fallback={null}>
-            <ConversationList />
+            <ConversationList onLongPressItem={openConversationTools} />
           </Suspense>
         </View>
       )}
