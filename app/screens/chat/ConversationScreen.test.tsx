@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventEmitter } from 'node:events';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { EVENTS, Routes } from '@/constants';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
@@ -10,7 +10,8 @@ import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
-import type { ChatMessage, Conversation, NewNotificationDto } from '@/types';
+import { useTaskStore } from '@/stores/task';
+import type { ChatMessage, Conversation, NewNotificationDto, PendingTask } from '@/types';
 import { eventChannel } from '@/utils/eventChannel';
 import { dismissConvPushNotifications } from '@/utils/localNotifications';
 import { navigationRef } from '@/utils/navigation';
@@ -58,6 +59,12 @@ drawInEnglish();
 
 const NOTIFICATION = '/api/notification';
 const STATUS = '/api/conversation/status';
+const TASK_RUN = '/api/task/run';
+const photoTask: PendingTask = {
+  userId: ME,
+  photoUpdates: [{ position: 'center', path: 'p.jpg' }],
+  type: 'PHOTO_CHANGES',
+};
 
 /** A channel whose listeners are real: the test plays the service's events on it. */
 function makeListeningSocket() {
@@ -151,6 +158,7 @@ beforeEach(() => {
   });
   useNotificationStore.setState({ notifications: [], error: null });
   useGlobalSettingStore.setState({ shouldRefreshData: false });
+  useTaskStore.getState().reset();
 });
 
 describe('ConversationScreen opening and leaving', () => {
@@ -191,6 +199,27 @@ describe('ConversationScreen opening and leaving', () => {
     leave();
     expect(useConversationStore.getState().activeConversation).toBeNull();
     expect(useConversationStore.getState().chatReplyMessage).toBeNull();
+  });
+
+  it.each([
+    ['succeeds', { status: 200, body: true }, []],
+    ['fails', NO_BODY_FAILURE, [photoTask]],
+  ])('on leaving, sends the queued tasks; a send that %s', async (_l, reply, queued) => {
+    useTaskStore.getState().addPendingTask(photoTask);
+    svc().reply('POST', TASK_RUN, reply);
+    await openConversation();
+    expect(svc().requestsTo('POST', TASK_RUN)).toHaveLength(0);
+    leave();
+    await waitFor(() => expect(svc().requestsTo('POST', TASK_RUN)).toHaveLength(1));
+    expect(svc().requestsTo('POST', TASK_RUN)[0].body).toEqual([photoTask]);
+    await waitFor(() => expect(useTaskStore.getState().pendingTasks).toEqual(queued));
+  });
+
+  it('on leaving with an empty queue, sends no task', async () => {
+    await openConversation();
+    leave();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(svc().requestsTo('POST', TASK_RUN)).toHaveLength(0);
   });
 
   it.each([
@@ -467,6 +496,26 @@ describe('ConversationScreen tools', () => {
     expect(onScreen()).toBe(Routes.CHAT.CONVERSATION);
     expect(screen.getByLabelText('End this conversation')).toBeTruthy();
     expect(svc().requests).toEqual([]);
+  });
+
+  it('Android back closes the open sheet first, then goes no further', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const pressBack = () => {
+      const handler = addListener.mock.calls.at(-1)?.[1] as
+        (() => boolean | null | undefined) | undefined;
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = handler?.();
+      });
+      return consumed;
+    };
+    await openConversation();
+    fireEvent.press(screen.getByLabelText('More tools'));
+    await screen.findByLabelText('End this conversation', {}, { timeout: 3000 });
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByLabelText('End this conversation')).toBeNull());
+    expect(onScreen()).toBe(Routes.CHAT.CONVERSATION);
+    addListener.mockRestore();
   });
 
   it('opens the report screen from a conversation', async () => {
