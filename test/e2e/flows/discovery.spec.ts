@@ -100,9 +100,11 @@ test.describe('discovery filters', () => {
   });
 });
 
+// A free rewind left today: the detail offers its LIKE only then.
 const certifiedUser = {
   ...signedInUser,
   verifications: { id: { status: 'COMPLETED' } },
+  extra: { ...signedInUser.extra, remainingRewind: 1 },
 };
 const passedProfile = {
   ...signedInUser,
@@ -130,7 +132,7 @@ test.describe('rewind list', () => {
     await service.replyAlways('GET', '/api/user', { body: passedProfile });
   });
 
-  test('lists a profile passed just before, dismisses one and opens one', async ({
+  test('lists a profile passed just before, dismisses one, opens one and likes it', async ({
     page,
     service,
     snap,
@@ -175,5 +177,21 @@ test.describe('rewind list', () => {
     expect(detail.query.userId).toBe(passedProfile._id);
     await expect(page.getByRole('button', { name: /^(Envoyez un DM|Send a DM)$/ })).toBeVisible();
     await snap('opened');
+
+    // The like goes over the channel; once acknowledged the list comes back without the profile.
+    await service.ack('LIKE_SWIPE', { acknowledged: true });
+    await service.reply('GET', '/api/swipe/nope/list', { body: { data: [] } });
+    const listsBefore = (await service.requests('GET', '/api/swipe/nope/list')).length;
+    await page
+      .getByRole('button', { name: /^(J’aime|Like)$/ })
+      .last()
+      .click();
+    const [like] = await service.waitForClientEvents('LIKE_SWIPE', 1);
+    expect(JSON.stringify(like)).toContain(passedProfile._id);
+    await expect(page.getByText(/^(Like envoyé !|Like sent!)$/)).toBeVisible();
+    await service.waitForRequests('GET', '/api/swipe/nope/list', listsBefore + 1);
+    await expect(page.getByRole('button', { name: /^(Actualiser|Refresh)$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Profile 1' })).toHaveCount(0);
+    await snap('liked');
   });
 });
