@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 
 import { AppConstants } from '@/constants';
-import { showAlert, type AlertButton } from '@/services/alert';
+import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { translate as t } from '@/translations/i18n';
 import type { User } from '@/types';
 import { getStoreReviewLink } from '@/utils/storeLinks';
 import { makeUser } from '@test/fixtures';
+import { pressAlertButton } from '@test/alerts';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
 
@@ -58,11 +59,6 @@ async function followAndReturn(key: string) {
   await act(async () => fireEvent.press(screen.getByTestId(`reward-${key}`)));
   setAppState('background');
   setAppState('active');
-}
-
-function pressAlertButton(text: string) {
-  const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 
 import { AppConstants } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import { showAlert, type AlertButton } from '@/services/alert';
+import { showAlert } from '@/services/alert';
 import { getAppVersion } from '@/services/device';
 import { share } from '@/services/share';
 import { useConnectedUserStore } from '@/stores/connectedUser';
@@ -13,6 +13,7 @@ import { i18n, translate } from '@/translations/i18n';
 import { setApiLanguage } from '@/utils/apiClient';
 import { navigationRef } from '@/utils/navigation';
 import { makeUser } from '@test/fixtures';
+import { pressAlertButton } from '@test/alerts';
 import { renderWithProviders, UI_ROUTE } from '@test/renderWithProviders';
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
 
@@ -57,14 +58,6 @@ const SCREENS = [
 
 function openScreen(name: string) {
   return renderWithProviders(<Text>start</Text>, { screens: SCREENS, initialRouteName: name });
-}
-
-/** Presses a button of the last system alert. */
-function pressAlertButton(text: string) {
-  const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  act(() => button.onPress?.());
 }
 
 beforeEach(async () => {
