@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { EVENTS } from '@/constants';
 import { prefetchImages } from '@/services/imagePrefetch';
 import { useConnectedUserStore, useGlobalSettingStore, useSwipeStore } from '@/stores';
+import { resetDeckMemory } from '@/stores/deckMemory';
 import { translate } from '@/translations/i18n';
 import type { PublicUser } from '@/types';
 import { eventChannel, getPhotoUrl } from '@/utils';
@@ -12,7 +13,6 @@ import { makeUser } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
 
-import { resetDeckMemory } from './deckMemory';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/imagePrefetch', () => ({ prefetchImages: jest.fn() }));

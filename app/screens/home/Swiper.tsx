@@ -13,9 +13,6 @@ import {
   useProfileDetailSwipeMemo,
   useSwipeStore,
 } from '@/stores';
-import type { ProfileDetailSwipe, PublicUser } from '@/types';
-import { addUniqueObjects, getVerifiedPhotosUrls } from '@/utils';
-
 import {
   beginCardsLoad,
   currentCardsLoad,
@@ -23,7 +20,10 @@ import {
   isLatestCardsLoad,
   markDecided,
   wasDecided,
-} from './deckMemory';
+} from '@/stores/deckMemory';
+import type { ProfileDetailSwipe, PublicUser } from '@/types';
+import { addUniqueObjects, getVerifiedPhotosUrls } from '@/utils';
+
 import { NoMoreProfile } from './NoMoreProfile';
 
 // Only the cards whose props change draw again when the deck moves.
