@@ -204,6 +204,11 @@ describe('Refills after the cards are replaced', () => {
     expect(remainingOf(3)).toEqual(['f', 'g']);
     await decide('f', 'Pass_profile');
     await waitFor(() => expect(deckIds()).toEqual(['g', 'h']));
+    // At two again: one more refill, which brings nothing, and then the deck waits.
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(5));
+    await settle();
+    await settle();
+    expect(suggestionRequests()).toHaveLength(5);
   });
 
   it('a replacement during a refill starts its own, and the older answer is dropped', async () => {
