@@ -6,6 +6,7 @@ import { signOutOfCloud, signOutOfGoogle } from '@/services/auth';
 import { dismissAllNotifications } from '@/services/notifications';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
+import { deckProfiles, markDecided } from '@/stores/deckMemory';
 import { useDmStore } from '@/stores/dm';
 import { useGeolocationStore } from '@/stores/geolocation';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
@@ -14,6 +15,7 @@ import { useTransactionStore } from '@/stores/transaction';
 import { handleUserToken } from '@/utils/request';
 
 import type { FakeReply } from '@test/fakeService';
+import { makeProfile } from '@test/discoveryFixtures';
 import { makeUser } from '@test/fixtures';
 import { AppProviders } from '@test/renderWithProviders';
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
@@ -79,6 +81,8 @@ function seedStores() {
     coinActionsDone: ['REFERRAL'],
   } as never);
   useConversationStore.setState({ convWarningsSeen: ['conv-1'], conversations: [{}] } as never);
+  // A profile the previous user passed on this device: the deck leaves it out until logout.
+  markDecided('passed-before');
 }
 
 const signedIn = () => useConnectedUserStore.getState().connectedUser !== null;
@@ -157,6 +161,7 @@ describe('plain logout', () => {
       convWarningsSeen: ['conv-1'],
       conversations: [],
     });
+    expect(deckProfiles([makeProfile({ _id: 'passed-before' })])).toHaveLength(1);
   });
 
   it.each<[string, FakeReply]>([

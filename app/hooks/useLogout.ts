@@ -7,6 +7,7 @@ import { dismissAllNotifications } from '@/services/notifications';
 import { useBlockStore } from '@/stores/block';
 import { useConnectedUserStore, type LogoutRequest } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
+import { resetDeckMemory } from '@/stores/deckMemory';
 import { useDmStore } from '@/stores/dm';
 import { useGeolocationStore } from '@/stores/geolocation';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
@@ -60,6 +61,8 @@ function changesAccount(request: LogoutRequest): boolean {
 
 async function clearUserData({ handleAppError }: LogoutDeps): Promise<void> {
   USER_DATA_STORES.forEach((store) => store.getState().reset());
+  // The next account must see the profiles this one liked, passed or handed off.
+  resetDeckMemory();
   try {
     await dismissAllNotifications();
   } catch (error) {

@@ -7,25 +7,20 @@ import { CustomTextButton } from '@/components/CustomTextButton';
 import { InfoText } from '@/components/InfoText';
 import { CustomTextArea } from '@/components/Inputs/CustomTextArea';
 import { CustomModal } from '@/components/Layouts/CustomModal';
-import { AppConstants, ErrorCodesEnum, OtpTypes, Routes, scale } from '@/constants';
+import { ErrorCodesEnum, OtpTypes, Routes, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import type { User } from '@/types';
-import { checkUserData, cleanWhiteSpacing, isEmptyString, isValidText } from '@/utils';
+import { checkUserData, isEmptyString, isValidText, readBio } from '@/utils';
 
 import { OnboardingCompleted } from './OnboardingCompleted';
 import { buildRegistrationData } from './registrationData';
 import { readStepParams, StepPage, type StepScreenProps } from './wizardStep';
 
 export const NULL_USER_MESSAGE = 'Register returned a null user';
-
-/** The biography as checked and sent: blanks collapsed, ends trimmed. */
-function cleanBio(text: string): string {
-  return cleanWhiteSpacing(text).trim();
-}
 
 export function OnboardingRegisterAboutYouScreen(props: StepScreenProps) {
   const { navigation, route } = props;
@@ -40,8 +35,7 @@ export function OnboardingRegisterAboutYouScreen(props: StepScreenProps) {
   const [isRegistering, setIsRegistering] = useState(false);
   // Read by the completion even when the answer came after the last drawing.
   const held = useRef<{ user?: User; running: boolean }>({ running: false });
-  const cleaned = cleanBio(bio);
-  const longEnough = cleaned.length >= AppConstants.TEXT_AREA_MIN_CHARS;
+  const { text: bioText, longEnough } = readBio(bio);
 
   const openReferral = (code?: string) => {
     const { referralCode: _previous, ...rest } = params;
@@ -66,7 +60,7 @@ export function OnboardingRegisterAboutYouScreen(props: StepScreenProps) {
     try {
       const settings = useGlobalSettingStore.getState();
       const data = buildRegistrationData(params, {
-        aboutYou: cleaned,
+        aboutYou: bioText,
         deviceId: settings.deviceId ?? '',
         preferredLanguage: settings.appLanguage ?? 'fr',
       });
@@ -99,7 +93,7 @@ export function OnboardingRegisterAboutYouScreen(props: StepScreenProps) {
   };
 
   const handleDone = () => {
-    if (!isValidText({ bio: cleaned })) {
+    if (!isValidText({ bio: bioText })) {
       showAlert(t('Error'), t('Your_bio_doesnt_respect_our_cgu'));
       return;
     }

@@ -88,13 +88,15 @@ describe('biography', () => {
     expect(svc().requests).toEqual([]);
   });
 
-  it('sends the biography with its blanks collapsed', async () => {
+  it('sends the biography trimmed, with its paragraphs and blanks as typed', async () => {
+    const paragraphs = 'I like   long walks\n\nby the sea\nat night';
     replyRegistered();
     await openAboutYou();
-    typeBio('  I like   long walks by the sea ');
+    typeBio(`\n  ${paragraphs} \n`);
     fireEvent.press(screen.getByText(t('Done')));
     await svc().waitForRequests(2);
-    expect((svc().requestsTo('POST', REGISTER)[0].body as { aboutYou: string }).aboutYou).toBe(BIO);
+    const sent = svc().requestsTo('POST', REGISTER)[0].body as { aboutYou: string };
+    expect(sent.aboutYou).toBe(paragraphs);
   });
 });
 

@@ -21,9 +21,9 @@ import { useEventListener, useSyncDataListener } from '@/hooks/useEventListener'
 import { useLanguage } from '@/hooks/useLanguage';
 import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
 import { useConnectedUserStore, useSwipeStore } from '@/stores';
+import { beginCardsLoad, isLatestCardsLoad } from '@/stores/deckMemory';
 import type { PublicUser } from '@/types';
 
-import { beginCardsLoad, isLatestCardsLoad } from './deckMemory';
 import { HomeHeader } from './HomeHeader';
 import { MatchModal } from './MatchModal';
 import { Swiper } from './Swiper';

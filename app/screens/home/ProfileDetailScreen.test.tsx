@@ -34,7 +34,8 @@ beforeEach(() => {
   useGlobalSettingStore.setState({ tutorialDone: ['SEND_DM'], profileDetailSwipe: null });
 });
 
-function openDetail(target: unknown, options?: ProfileDetailOptions) {
+/** Opens the detail over the deck, or over another route opened first (`below`). */
+function openDetail(target: unknown, options?: ProfileDetailOptions, below?: string) {
   renderWithProviders(<Text>Deck</Text>, {
     screens: [
       { name: 'ProfileDetailScreen', component: ProfileDetailScreen },
@@ -45,10 +46,19 @@ function openDetail(target: unknown, options?: ProfileDetailOptions) {
       { name: 'EditProfileScreen', component: Stub },
     ],
   });
+  if (below) act(() => navigationRef.navigate(below));
   act(() =>
     navigationRef.navigate('ProfileDetailScreen', buildProfileDetailParams(target, options)),
   );
 }
+
+/** The routes of the stack, bottom first, with their keys and parameters. */
+const stackRoutes = () =>
+  (navigationRef.getRootState()?.routes ?? []).map(({ name, key, params }) => ({
+    name,
+    key,
+    params,
+  }));
 
 /** The route on screen, a tab's screen by its own name, with its parameters. */
 function shownRoute(): { name?: string; params?: object } {
@@ -270,7 +280,7 @@ describe('ProfileDetailScreen actions', () => {
       expect(await screen.findByText(translate('Like_sent'), {}, { timeout: 4000 })).toBeTruthy();
       expect(getCurrentRoute()).toEqual({
         name: 'RewindScreen',
-        params: { action: 'LIKE' },
+        params: { action: 'LIKE', time: expect.any(Number) },
       });
     } else {
       expect(await screen.findByText(translate('1005'), {}, { timeout: 4000 })).toBeTruthy();
@@ -287,5 +297,27 @@ describe('ProfileDetailScreen actions', () => {
         noMatchModal: true,
       }),
     ]);
+  });
+
+  it('a rewind like goes back to the list below with the reload asked, and Back leaves it', async () => {
+    svc().replyAlways('GET', USER, { body: bob });
+    svc().replyAlways('POST', '/api/swipe/like/add', { body: {} });
+    svc().replyAlways('GET', '/api/user/me', { body: makeUser() });
+    openDetail('p1', rewind, 'RewindScreen');
+    const [, list] = stackRoutes();
+    await actionsShown();
+    press('Like_profile');
+    expect(await screen.findByText(translate('Like_sent'), {}, { timeout: 4000 })).toBeTruthy();
+    // The same list, not a second one over the detail.
+    expect(stackRoutes()).toEqual([
+      expect.objectContaining({ name: 'TestScreen' }),
+      {
+        name: 'RewindScreen',
+        key: list!.key,
+        params: { action: 'LIKE', time: expect.any(Number) },
+      },
+    ]);
+    act(() => navigationRef.goBack());
+    expect(getCurrentRoute()?.name).toBe('TestScreen');
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { EVENTS } from '@/constants';
 import { prefetchImages } from '@/services/imagePrefetch';
 import { useConnectedUserStore, useGlobalSettingStore, useSwipeStore } from '@/stores';
+import { resetDeckMemory } from '@/stores/deckMemory';
 import { translate } from '@/translations/i18n';
 import type { PublicUser } from '@/types';
 import { eventChannel, getPhotoUrl } from '@/utils';
@@ -12,7 +13,6 @@ import { makeUser } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
 
-import { resetDeckMemory } from './deckMemory';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/imagePrefetch', () => ({ prefetchImages: jest.fn() }));
@@ -174,6 +174,59 @@ describe('Swiper', () => {
     await decide('a', 'Like_profile');
     act(() => eventChannel.emit(EVENTS.syncData, { profileSuggestions: true }));
     await waitFor(() => expect(deckIds()).toEqual(['b', 'e']));
+  });
+});
+
+describe('Refills after the cards are replaced', () => {
+  const syncData = () => eventChannel.emit(EVENTS.syncData, { profileSuggestions: true });
+  const staleReturn = () => useGlobalSettingStore.getState().setShouldRefreshData(true);
+
+  it.each([
+    ['a syncData reload, after an empty refill', syncData, ok([])],
+    ['the refresh on return, after an empty refill', staleReturn, ok([])],
+    ['a syncData reload, after a failed refill', syncData, { status: 500, body: {} }],
+  ] as const)('%s: the deck refills again at two', async (_case, replace, refillReply) => {
+    svc().reply('GET', SUGGESTIONS, ok(profiles('a', 'b', 'c')));
+    svc().reply('GET', SUGGESTIONS, refillReply);
+    svc().reply('GET', SUGGESTIONS, ok(profiles('d', 'e', 'f', 'g')));
+    svc().reply('GET', SUGGESTIONS, ok(profiles('h')));
+    svc().replyAlways('GET', SUGGESTIONS, ok([]));
+    drawHome();
+    await waitFor(() => expect(deckIds()).toEqual(['a', 'b']));
+    await decide('a', 'Pass_profile');
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(2));
+    await settle();
+    act(replace);
+    await waitFor(() => expect(deckIds()).toEqual(['d', 'e']));
+    await decide('d', 'Like_profile');
+    await decide('e', 'Pass_profile');
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(4));
+    expect(remainingOf(3)).toEqual(['f', 'g']);
+    await decide('f', 'Pass_profile');
+    await waitFor(() => expect(deckIds()).toEqual(['g', 'h']));
+    // At two again: one more refill, which brings nothing, and then the deck waits.
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(5));
+    await settle();
+    await settle();
+    expect(suggestionRequests()).toHaveLength(5);
+  });
+
+  it('a replacement during a refill starts its own, and the older answer is dropped', async () => {
+    svc().reply('GET', SUGGESTIONS, ok(profiles('a', 'b')));
+    svc().reply('GET', SUGGESTIONS, ok(profiles('old'), 1200));
+    svc().reply('GET', SUGGESTIONS, ok(profiles('x', 'y')));
+    svc().reply('GET', SUGGESTIONS, ok(profiles('z')));
+    svc().replyAlways('GET', SUGGESTIONS, ok([]));
+    drawHome();
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(2));
+    act(syncData);
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(4));
+    expect(remainingOf(3)).toEqual(['x', 'y']);
+    await decide('x', 'Pass_profile');
+    await waitFor(() => expect(deckIds()).toEqual(['y', 'z']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    await decide('y', 'Pass_profile');
+    expect(deckIds()).toEqual(['z']);
   });
 });
 

@@ -13,9 +13,6 @@ import {
   useProfileDetailSwipeMemo,
   useSwipeStore,
 } from '@/stores';
-import type { ProfileDetailSwipe, PublicUser } from '@/types';
-import { addUniqueObjects, getVerifiedPhotosUrls } from '@/utils';
-
 import {
   beginCardsLoad,
   currentCardsLoad,
@@ -23,7 +20,10 @@ import {
   isLatestCardsLoad,
   markDecided,
   wasDecided,
-} from './deckMemory';
+} from '@/stores/deckMemory';
+import type { ProfileDetailSwipe, PublicUser } from '@/types';
+import { addUniqueObjects, getVerifiedPhotosUrls } from '@/utils';
+
 import { NoMoreProfile } from './NoMoreProfile';
 
 // Only the cards whose props change draw again when the deck moves.
@@ -41,9 +41,21 @@ export function Swiper({ data }: SwiperProps) {
   const shouldRefreshData = useGlobalSettingStore((state) => state.shouldRefreshData);
   const [cards, setCards] = useState<PublicUser[]>(() => deckProfiles(data));
   const mounted = useRef(true);
-  const refilling = useRef(false);
-  // After a refill that brought nothing new, the next waits until the deck shrinks again.
+  // The refill under way, if any; a replacement of the cards forgets it.
+  const refill = useRef<object | null>(null);
+  // After a refill that brought nothing new, the next waits until the deck shrinks again, or
+  // until the cards are replaced, so an empty answer cannot start an endless run of requests.
   const refillBlockedAt = useRef<number | null>(null);
+
+  // A new list (a reload, a refresh) is judged afresh: an earlier refill's verdict no longer holds.
+  const replaceCards = useCallback((list: readonly unknown[] | null | undefined) => {
+    refill.current = null;
+    // In the queue of card updates, so a refill's verdict queued before it cannot outlast it.
+    setCards(() => {
+      refillBlockedAt.current = null;
+      return deckProfiles(list);
+    });
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -59,8 +71,8 @@ export function Swiper({ data }: SwiperProps) {
       firstData.current = false;
       return;
     }
-    setCards(deckProfiles(data));
-  }, [data]);
+    replaceCards(data);
+  }, [data, replaceCards]);
 
   const onRemoveItem = useCallback((id: string) => {
     markDecided(id);
@@ -71,9 +83,10 @@ export function Swiper({ data }: SwiperProps) {
   useEffect(() => {
     const blockedAt = refillBlockedAt.current;
     if (blockedAt !== null && cards.length < blockedAt) refillBlockedAt.current = null;
-    if (cards.length !== AppConstants.LOAD_MORE_THRESHOLD || refilling.current) return;
+    if (cards.length !== AppConstants.LOAD_MORE_THRESHOLD || refill.current) return;
     if (refillBlockedAt.current !== null) return;
-    refilling.current = true;
+    const run = {};
+    refill.current = run;
     const load = currentCardsLoad();
     const remainingUsers = cards.map((card) => card._id);
     void (async () => {
@@ -84,7 +97,8 @@ export function Swiper({ data }: SwiperProps) {
       const answer = await useConnectedUserStore
         .getState()
         .fetchProfileSuggestions(false, { remainingUsers });
-      refilling.current = false;
+      if (refill.current !== run) return;
+      refill.current = null;
       if (!mounted.current || !isLatestCardsLoad(load)) return;
       const fetched = deckProfiles(answer);
       setCards((current) => {
@@ -114,9 +128,9 @@ export function Swiper({ data }: SwiperProps) {
         .fetchProfileSuggestions(false)
         .then((answer) => {
           if (!mounted.current || !isLatestCardsLoad(load) || answer === undefined) return;
-          setCards(deckProfiles(answer));
+          replaceCards(answer);
         });
-    }, [shouldRefreshData]),
+    }, [shouldRefreshData, replaceCards]),
   );
 
   // A decision left by another screen for a card that is not on top: the top card plays its own.

@@ -5,21 +5,16 @@ import { StyleSheet } from 'react-native';
 
 import { InfoText } from '@/components/InfoText';
 import { CustomTextArea } from '@/components/Inputs/CustomTextArea';
-import { AppConstants, scale } from '@/constants';
+import { scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { EditBioParams } from '@/navigation/types';
 import { useEditorSave } from '@/screens/auth/useEditorSave';
 import { StepPage } from '@/screens/auth/wizardStep';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
-import { cleanWhiteSpacing, isValidText } from '@/utils';
+import { isValidText, readBio } from '@/utils';
 
 import { BottomItems } from './BottomItems';
-
-/** The biography as checked and sent: blanks collapsed, ends trimmed. */
-function cleanBio(text: string): string {
-  return cleanWhiteSpacing(text).trim();
-}
 
 export function EditBioScreen() {
   const route = useRoute<RouteProp<Record<string, EditBioParams | undefined>, string>>();
@@ -28,9 +23,10 @@ export function EditBioScreen() {
   const { save, busy } = useEditorSave();
   const [bio, setBio] = useState(() => route.params?.bio ?? '');
   const [touched, setTouched] = useState(false);
-  const cleaned = cleanBio(bio);
-  const isValid = touched && cleaned.length >= AppConstants.TEXT_AREA_MIN_CHARS;
-  const isUnchanged = cleaned === cleanBio(user?.aboutYou ?? '');
+  const typed = readBio(bio);
+  const isValid = touched && typed.longEnough;
+  // A line break put in or taken out is a change, though the length rule counts it as a blank.
+  const isUnchanged = typed.text === readBio(user?.aboutYou).text;
 
   const handleChange = (text: string) => {
     setTouched(true);
@@ -38,11 +34,11 @@ export function EditBioScreen() {
   };
 
   const handleDone = () => {
-    if (!isValidText({ bio: cleaned })) {
+    if (!isValidText({ bio: typed.text })) {
       showAlert(t('Error'), t('Your_bio_doesnt_respect_our_cgu'));
       return;
     }
-    void save({ aboutYou: cleaned });
+    void save({ aboutYou: typed.text });
   };
 
   return (

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PendingTaskEnum } from '@/constants';
@@ -242,6 +249,7 @@ describe('biography editor', () => {
   it.each([
     ['nothing typed', 'none', null],
     ['the stored text with blanks around', 'unchanged', `  ${BIO}  `],
+    ['a blank of the stored text made a line break', 'done', BIO.replace(' in ', '\nin ')],
     ['19 letters and a blank', 'none', 'abcdefghijklmnopqrs '],
     ['20 letters', 'done', 'abcdefghijklmnopqrst'],
   ])('%s: bottom %s', async (_label, shown, typed) => {
@@ -267,9 +275,9 @@ describe('biography editor', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditBioScreen');
   });
 
-  it('sends the trimmed text once, goes back and shows the reloaded bio', async () => {
+  it('sends the trimmed text once, its line breaks kept, goes back and shows the reloaded bio', async () => {
     await openBio();
-    const text = 'A brand new biography of mine';
+    const text = 'A brand new biography\n\nof mine';
     svc().reply('POST', UPDATE, { body: true, delayMs: 200 });
     svc().replyAlways('GET', ME, { body: makeUser({ aboutYou: text }) });
     type(`  ${text}  `);
@@ -280,7 +288,8 @@ describe('biography editor', () => {
     expect(updates).toHaveLength(1);
     expect(updates[0].body).toEqual({ aboutYou: text });
     expect(updates[0].query).toEqual({ returnNewUser: 'false' });
-    expect(await screen.findByText(text)).toBeTruthy();
+    const asTyped = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(await screen.findByText(text, asTyped)).toBeTruthy();
   });
 
   it('does not close the hub when left during the update', async () => {

@@ -193,5 +193,15 @@ test.describe('rewind list', () => {
     await expect(page.getByRole('button', { name: /^(Actualiser|Refresh)$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Profile 1' })).toHaveCount(0);
     await snap('liked');
+
+    // The list reloaded in place: Back leaves it for the deck, with no detail or list under it.
+    await page
+      .getByRole('button', { name: /^(Retour|Go back)$/ })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByRole('button', { name: /^(Filtres|Filters)$/ })).toBeVisible();
+    await expect(page.getByText(/^(Signaler ce profil|Report this profile)$/i)).toHaveCount(0);
+    await expect(page.getByText(/^(Vous cherchez|Looking for someone)/)).toHaveCount(0);
+    await snap('back-on-deck');
   });
 });

@@ -296,11 +296,11 @@ describe('what the card shows', () => {
     expect(screen.queryByText('Climbs mountains on weekends') !== null).toBe(shown);
   });
 
-  it('lists the interests in catalogue order and the intention as one text', () => {
+  it('lists the interests in catalogue order with their emoji, and the intention as one text', () => {
     drawCard();
     turnTo(2);
-    const labels = screen.getAllByText(/^(Video games|Music)$/).map((node) => node.props.children);
-    expect(labels).toEqual(['Video games', 'Music']);
+    const labels = screen.getAllByText(/(Video games|Music)$/).map((node) => node.props.children);
+    expect(labels).toEqual(['\u{1F3AE}\u200A Video games', '\u200A\u{1F3B5} Music']);
     turnTo(3);
     expect(
       screen.getByText(

@@ -15,6 +15,7 @@ import {
   verticalScale,
 } from '@/constants';
 import { triggerHaptic } from '@/hooks/useHaptics';
+import { UseInterests } from '@/hooks/UseInterests';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useRequest } from '@/hooks/useRequest';
 import { useSocketFunctions } from '@/hooks/useSocketFunctions';
@@ -29,7 +30,6 @@ import { getIntentionData, getVerifiedPhotosUrls, hasVerifiedBio } from '@/utils
 
 import { ActionOverlay, type CardDecision } from './ActionOverlay';
 import { useCardFlight } from './cardFlight';
-import { interestLabels } from './interestLabels';
 
 /** Wait before a card on top plays the decision another screen left for it, ms. */
 export const HAND_OFF_DELAY_MS = 300;
@@ -80,6 +80,7 @@ export function SwipeCard({
   borderRadius = AppConstants.ROUND_BORDER_RADIUS_L,
 }: SwipeCardProps) {
   const { t } = useLanguage();
+  const { getInterestText } = UseInterests();
   const { open, close } = useModal();
   const { emitLikeSwipe } = useSocketFunctions();
   const { handleNavToDM } = useRequest();
@@ -191,10 +192,10 @@ export function SwipeCard({
       aboutYou: hasVerifiedBio(item.aboutYou, item.verifications?.bio?.status)
         ? item.aboutYou
         : undefined,
-      interestsText: interestLabels(item.selectedInterests, t),
+      interestsText: getInterestText(item.selectedInterests),
       intention: intention ? `${t(intention.title)} - ${t(intention.description)}` : undefined,
     };
-  }, [item, t]);
+  }, [item, t, getInterestText]);
 
   return (
     <View style={[styles.slot, { zIndex: index === 0 ? 2 : 1 }]} pointerEvents="box-none">

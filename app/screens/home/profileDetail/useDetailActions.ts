@@ -131,12 +131,14 @@ export function useDetailActions(
         return;
       }
       showInAppNotification({ description: t('Like_sent') });
-      navigation.navigate(Routes.SWIPE.REWIND, { action: SwipeActions.LIKE });
+      // Back to the list below, which reloads in place; a second list pushed on top would leave
+      // this profile, its like live again, under it.
+      navBackWithParams(Routes.SWIPE.REWIND, { action: SwipeActions.LIKE });
       void reloadMe();
     } finally {
       rewinding.current = false;
     }
-  }, [likeOf, emitLikeSwipeForOutcome, showInAppNotification, t, navigation]);
+  }, [likeOf, emitLikeSwipeForOutcome, showInAppNotification, t, navBackWithParams]);
 
   const handleCreateConversation = useCallback(() => {
     const data = params?.data as NewConvParams | undefined;

@@ -1,8 +1,9 @@
-import { useSwipeStore } from '@/stores';
 import type { PublicUser } from '@/types';
 
-// Profiles liked, passed or handed off on this device since the app started: a list the
-// service sends later may still hold them, and a card flown out must not come back.
+import { useSwipeStore } from './swipe';
+
+// Profiles liked, passed or handed off on this device since the sign-in: a list the service
+// sends later may still hold them, and a card flown out must not come back.
 const decidedThisSession = new Set<string>();
 
 // Each load that sets the deck's cards takes a new number; an answer to an older one is stale.
@@ -31,10 +32,12 @@ export function isLatestCardsLoad(load: number): boolean {
   return load === latestLoad;
 }
 
-/** Forgets this session's decisions, as a new sign-in would. */
+/**
+ * Forgets the decisions, at logout. The load numbers keep counting: an answer to a load started
+ * before stays stale.
+ */
 export function resetDeckMemory(): void {
   decidedThisSession.clear();
-  latestLoad = 0;
 }
 
 const hasId = (user: unknown): user is PublicUser =>
