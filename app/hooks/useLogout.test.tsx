@@ -52,7 +52,6 @@ function wrapper({ children }: { children: ReactNode }) {
           socket: undefined,
           connectSocket: jest.fn(),
           disconnectSocket,
-          ackTimeoutMs: 15000,
         }}
       >
         {children}

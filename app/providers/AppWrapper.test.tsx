@@ -10,11 +10,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { EVENTS, ModalTutorialEnum, UserAccountStatusEnum } from '@/constants';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
-import {
-  DEFAULT_ACK_TIMEOUT_MS,
-  WebSocketContext,
-  type WebSocketContextValue,
-} from '@/providers/WebSocketProvider';
+import { WebSocketContext, type WebSocketContextValue } from '@/providers/WebSocketProvider';
 import { showAlert } from '@/services/alert';
 import { setBadgeCount } from '@/services/notifications';
 import { getForegroundPermission } from '@/services/location';
@@ -96,7 +92,6 @@ beforeEach(() => {
     socket: undefined,
     connectSocket: jest.fn(),
     disconnectSocket: jest.fn(),
-    ackTimeoutMs: DEFAULT_ACK_TIMEOUT_MS,
   };
   syncEvents = [];
   removeSyncListener = eventChannel.on(EVENTS.syncData, (flags) => syncEvents.push(flags));
