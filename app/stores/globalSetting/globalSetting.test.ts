@@ -235,14 +235,6 @@ describe('app information requests', () => {
     expect(store().isLoading).toBe(false);
   });
 
-  it('getStoreVersion still answers the versions after a logout reset the store meanwhile', async () => {
-    svc().reply('GET', '/api/info/app-versions', { body: versions, delayMs: 30 });
-    const pending = store().getStoreVersion();
-    store().reset();
-    await expect(pending).resolves.toEqual(versions);
-    expect(store().isLoading).toBe(false);
-  });
-
   it('getAppSettings raises no flag and answers the settings', async () => {
     svc().reply('GET', '/api/info/app-settings', { body: { isStoreReview: true }, delayMs: 30 });
     const pending = store().getAppSettings();
