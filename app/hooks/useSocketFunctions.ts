@@ -86,6 +86,7 @@ export function useSocketFunctions() {
       const session = beginSession(useSwipeStore);
       const answer = await likeOverChannel(channel, swipe);
       if (answer === 'taken') return { sent: true };
+      // Logged out meanwhile: the like ended with the session and is not sent.
       if (!session.isCurrent()) return { sent: false, code: ErrorCodesEnum.INVALID_TOKEN };
       return likeByHttpOutcome(swipe);
     }
