@@ -41,7 +41,6 @@ export function chatWrapper(socket?: Socket) {
             socket,
             connectSocket: () => undefined,
             disconnectSocket: () => undefined,
-            ackTimeoutMs: 1000,
           }}
         >
           {children}

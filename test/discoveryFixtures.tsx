@@ -50,7 +50,6 @@ export function makeRecordingSocket() {
     socket: socket as unknown as WebSocketContextValue['socket'],
     connectSocket: () => undefined,
     disconnectSocket: () => undefined,
-    ackTimeoutMs: 1000,
   };
   return { emits, context };
 }

@@ -1,10 +1,12 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, StatusBar, Text, type HardwareBackPressEvent } from 'react-native';
 
 import { Colors, scale } from '@/constants';
 import { impact } from '@/services/haptics';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { navigationRef } from '@/utils/navigation';
+import { renderWithProviders, UI_ROUTE } from '@test/renderWithProviders';
 
 import {
   loadSheetFrame,
@@ -33,7 +35,6 @@ beforeEach(() => {
     backHandlers.push(handler);
     return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
-  renderWithProviders(<Grab />);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -57,6 +58,8 @@ const pressBack = () => {
 
 // Runs first: the sheet's own code is not loaded yet.
 describe('the first sheet', () => {
+  beforeEach(() => renderWithProviders(<Grab />));
+
   it('shows once its code has loaded, fetched from the moment it was asked for', async () => {
     openSheet('Body');
     wait(100);
@@ -68,6 +71,7 @@ describe('the first sheet', () => {
 
 describe('app-wide bottom sheet', () => {
   beforeAll(() => loadSheetFrame());
+  beforeEach(() => renderWithProviders(<Grab />));
 
   it('gives a light tap, hides the keyboard and shows the body 100 ms later', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -178,4 +182,56 @@ describe('app-wide bottom sheet', () => {
     // The preset's safe-area mock reports a zero bottom inset.
     expect(padded[0].props.style.paddingBottom).toBe(0 + scale(10));
   });
+});
+
+// Navigation's own back handler goes back whenever it can: while a sheet is held it must not.
+describe('the Android back over a navigator that can go back', () => {
+  beforeAll(() => loadSheetFrame());
+
+  const Tab = createBottomTabNavigator();
+  function Tabs() {
+    return (
+      <Tab.Navigator>
+        <Tab.Screen name="FirstTab" component={Grab} />
+        <Tab.Screen name="SecondTab" component={Grab} />
+      </Tab.Navigator>
+    );
+  }
+  const Home = () => <Text>Home screen</Text>;
+
+  const navigators = [
+    {
+      navigator: 'two stack screens',
+      ui: <Grab />,
+      options: { screens: [{ name: 'Home', component: Home }], initialRouteName: 'Home' },
+      to: UI_ROUTE,
+    },
+    { navigator: 'tabs, on the second', ui: <Tabs />, options: {}, to: 'SecondTab' },
+  ];
+
+  it.each(navigators)(
+    'with $navigator: closes the sheet and stays, then goes back',
+    ({ ui, options, to }) => {
+      const { getCurrentRoute } = renderWithProviders(ui, options);
+      act(() => navigationRef.navigate(to as never));
+      expect(getCurrentRoute()?.name).toBe(to);
+
+      for (const [label, settle] of [
+        ['open', 100],
+        ['opening', 0],
+      ] as const) {
+        openSheet(label, { closeOnOverlayTap: false });
+        wait(settle);
+        expect(pressBack()).toBe(true);
+        wait(200);
+        expect(screen.queryByText(label)).toBeNull();
+        expect(api.isModalOpened).toBe(false);
+        expect(getCurrentRoute()?.name).toBe(to);
+      }
+
+      // With no sheet left, the press is navigation's again.
+      expect(pressBack()).toBe(true);
+      expect(getCurrentRoute()?.name).not.toBe(to);
+    },
+  );
 });

@@ -9,7 +9,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { BackHandler, Keyboard, type NativeEventSubscription } from 'react-native';
 
 import { useHaptics } from '@/hooks/useHaptics';
 
@@ -68,14 +68,15 @@ export function CustomBottomSheetProvider({ children }: { children: ReactNode })
   const [held, setHeld] = useState<HeldSheet | null>(null);
   const [frame, setFrame] = useState<{ Frame: SheetFrameComponent } | undefined>(undefined);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const heldRef = useRef<HeldSheet | null>(null);
+  const backWhileHeld = useRef<NativeEventSubscription | null>(null);
 
   const closeModal = useCallback((force?: boolean) => {
     if (force === false) return;
     // A close within the opening delay cancels that opening: the old content must not appear.
     if (pendingOpen.current) clearTimeout(pendingOpen.current);
     pendingOpen.current = null;
-    heldRef.current = null;
+    backWhileHeld.current?.remove();
+    backWhileHeld.current = null;
     setHeld(null);
   }, []);
 
@@ -84,6 +85,12 @@ export function CustomBottomSheetProvider({ children }: { children: ReactNode })
       triggerHaptic();
       closeModal();
       Keyboard.dismiss();
+      // The newest handler answers first: added now, it comes before navigation's (which goes
+      // back whenever the stack can), so back closes the sheet (or its opening) and no more.
+      backWhileHeld.current = BackHandler.addEventListener('hardwareBackPress', () => {
+        closeModal();
+        return true;
+      });
       // Fetched during the opening delay; the sheet shows once both are over.
       if (!loadedFrame) {
         loadSheetFrame()
@@ -92,26 +99,16 @@ export function CustomBottomSheetProvider({ children }: { children: ReactNode })
       }
       pendingOpen.current = setTimeout(() => {
         pendingOpen.current = null;
-        heldRef.current = { content, options };
-        setHeld(heldRef.current);
+        setHeld({ content, options });
       }, OPEN_DELAY_MS);
     },
     [closeModal, triggerHaptic],
   );
 
-  useEffect(() => {
-    // Back closes a sheet that shows (or is about to); otherwise navigation gets the press.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!heldRef.current && !pendingOpen.current) return false;
-      closeModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closeModal]);
-
   useEffect(
     () => () => {
       if (pendingOpen.current) clearTimeout(pendingOpen.current);
+      backWhileHeld.current?.remove();
     },
     [],
   );

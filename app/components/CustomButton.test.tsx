@@ -57,6 +57,19 @@ describe('CustomButton', () => {
     },
   );
 
+  it.each`
+    props                                                            | color
+    ${{ outline: true }}                                             | ${Colors.PRIMARY}
+    ${{ outline: true, color: Colors.SECONDARY1 }}                   | ${Colors.SECONDARY1}
+    ${{ outline: true, color: Colors.SECONDARY1, textColor: 'red' }} | ${'red'}
+    ${{ outline: true, color: '' }}                                  | ${Colors.BLACK}
+    ${{ color: Colors.SECONDARY1 }}                                  | ${Colors.WHITE}
+    ${{ color: '' }}                                                 | ${Colors.BLACK}
+  `('draws the label of $props in $color', ({ props, color }) => {
+    renderWithProviders(<CustomButton text="More" onPress={jest.fn()} {...props} />);
+    expect(labelColor('More')).toBe(color);
+  });
+
   it('hands no argument to onPress, after a medium impact when it vibrates', () => {
     const order: string[] = [];
     mockImpact.mockImplementation(async (style) => void order.push(`impact:${style}`));

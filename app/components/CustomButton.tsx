@@ -60,6 +60,12 @@ function safePrice(product: string | undefined, gender: string | undefined): num
   }
 }
 
+/** An outline button is white inside: its label takes the border's colour, not white. */
+function defaultLabelColor(color: string, outline: boolean | undefined): string {
+  if (!color) return Colors.BLACK;
+  return outline ? color : Colors.WHITE;
+}
+
 const PRICE_MESSAGES: Partial<Record<string, string>> = {
   [ProductsEnum.SEND_DM]: 'Sending_a_dm_will_cost_you_x',
   [ProductsEnum.ACTIVITY_LIKE]: 'Sending_a_like_activity_will_cost_you_x',
@@ -115,7 +121,7 @@ export function CustomButton({
   const labelColor =
     disabled === true && !keepDesignOnDisable
       ? Colors.GREY400
-      : (textColor ?? (color ? Colors.WHITE : Colors.BLACK));
+      : (textColor ?? defaultLabelColor(color, outline));
   const background = outline ? Colors.WHITE : useColorShade ? shadeColor(color, 0.5) : color;
   const round = Boolean(icon && roundBtnWithIcon);
 

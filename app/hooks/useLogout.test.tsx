@@ -54,7 +54,6 @@ function wrapper({ children }: { children: ReactNode }) {
           socket: undefined,
           connectSocket: jest.fn(),
           disconnectSocket,
-          ackTimeoutMs: 15000,
         }}
       >
         {children}

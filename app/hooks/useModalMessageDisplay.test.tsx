@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadSheetFrame } from '@/components/CustomBottomSheetProvider';
 import { AppConstants, EVENTS, PendingTaskEnum, WarnTypeEnum } from '@/constants';
+import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useTaskStore } from '@/stores/task';
 import { translate as t } from '@/translations/i18n';
 import type { PendingDisplayTask } from '@/types';
 import { eventChannel } from '@/utils';
 import { openUrlInBrowser } from '@/utils/storeLinks';
+import { makeUser } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { useModalMessageDisplay } from './useModalMessageDisplay';
@@ -58,6 +60,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   useTaskStore.setState({ getPendingDisplayTask: pending });
   useGlobalSettingStore.setState({ shouldRefreshData: false });
+  useConnectedUserStore.setState({ connectedUser: makeUser() });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -166,6 +169,26 @@ describe('when the pending notice is asked for', () => {
     expect(pending).toHaveBeenCalledTimes(3);
     await act(async () => eventChannel.emit(EVENTS.syncData, { task: true }));
     expect(pending).toHaveBeenCalledTimes(4);
+  });
+
+  it('asks nothing while signed out, then once when a user is held', async () => {
+    useConnectedUserStore.setState({ connectedUser: null });
+    await mountWith(null);
+    await act(async () => useGlobalSettingStore.setState({ shouldRefreshData: true }));
+    await act(async () => eventChannel.emit(EVENTS.syncData, { task: true }));
+    expect(pending).not.toHaveBeenCalled();
+
+    // An incomplete record (a registration under way) is not a signed-in user yet.
+    await act(async () =>
+      useConnectedUserStore.setState({ connectedUser: makeUser({ gender: undefined }) }),
+    );
+    expect(pending).not.toHaveBeenCalled();
+    await act(async () => useConnectedUserStore.setState({ connectedUser: makeUser() }));
+    expect(pending).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      useConnectedUserStore.setState({ connectedUser: makeUser({ username: 'Bo' }) }),
+    );
+    expect(pending).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening once unmounted', async () => {

@@ -6,10 +6,12 @@ import { SheetContent } from '@/components/SheetContent';
 import { WarnUserSheet } from '@/components/WarnUserSheet';
 import { AppAssets, EVENTS, PendingTaskEnum } from '@/constants';
 import { useEventListener } from '@/hooks/useEventListener';
+import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useTaskStore } from '@/stores/task';
 import { translate } from '@/translations/i18n';
 import type { PendingDisplayTask } from '@/types';
+import { checkUserData } from '@/utils';
 
 const NOTICE_DELAY_MS = 3000;
 
@@ -21,6 +23,7 @@ export function useModalMessageDisplay(): void {
   const { openModal } = useCustomBottomSheet();
   const { showReferralConfetti } = useAnimationPlayer();
   const shouldRefreshData = useGlobalSettingStore((state) => state.shouldRefreshData);
+  const signedIn = useConnectedUserStore((state) => checkUserData(state.connectedUser));
 
   // The delayed action uses the overlays as they are when it fires.
   const overlays = useRef({ openModal, showReferralConfetti });
@@ -29,6 +32,8 @@ export function useModalMessageDisplay(): void {
   });
 
   const showPendingNotice = useCallback(() => {
+    // The service keeps notices for a signed-in user only: without one the ask is refused.
+    if (!checkUserData(useConnectedUserStore.getState().connectedUser)) return;
     void Promise.resolve()
       .then(() => useTaskStore.getState().getPendingDisplayTask())
       .catch(() => undefined)
@@ -46,9 +51,13 @@ export function useModalMessageDisplay(): void {
       });
   }, []);
 
+  // Once at start: at mount for a restored user, else when a user is first held.
+  const askedAtStart = useRef(false);
   useEffect(() => {
+    if (!signedIn || askedAtStart.current) return;
+    askedAtStart.current = true;
     showPendingNotice();
-  }, [showPendingNotice]);
+  }, [signedIn, showPendingNotice]);
 
   // Only the change to true asks again; staying true does not.
   const wasRefreshing = useRef(shouldRefreshData);

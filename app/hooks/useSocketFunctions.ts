@@ -1,11 +1,20 @@
 import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import type { Socket } from 'socket.io-client';
 
 import { ErrorCodesEnum, SocketEventsEnum } from '@/constants';
 import { WebSocketContext } from '@/providers/WebSocketProvider';
+import { beginSession } from '@/stores/core';
 import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
 import type { Swipe } from '@/types';
 import { isRecord } from '@/utils';
+
+/**
+ * The acknowledgement has no time limit; this is the longest delay a timer takes (about 24
+ * days). An acknowledgement asked with a time-out is the one socket.io answers with an error
+ * when the connection drops before the service's answer: that, and only that, sends by HTTP.
+ */
+const NO_ACK_TIME_LIMIT_MS = 2 ** 31 - 1;
 
 function sendLikeByHttp(swipe: Swipe): Promise<void> {
   // The swipe store keeps it queued when this fails too.
@@ -28,53 +37,66 @@ async function likeByHttpOutcome(swipe: Swipe): Promise<LikeOutcome> {
   return { sent: true };
 }
 
+/** What became of a like sent over the channel. */
+type ChannelAnswer = 'taken' | 'refused' | 'lost';
+
+/** Emits a like and waits, however long, for the service's word or the loss of the connection. */
+function likeOverChannel(channel: Socket, swipe: Swipe): Promise<ChannelAnswer> {
+  return new Promise((resolve) => {
+    channel
+      .timeout(NO_ACK_TIME_LIMIT_MS)
+      .emit(SocketEventsEnum.LIKE_SWIPE, swipe, (error: unknown, ack: unknown) => {
+        if (error) resolve('lost');
+        else resolve(isRecord(ack) && ack.acknowledged === true ? 'taken' : 'refused');
+      });
+  });
+}
+
 /** Senders over the realtime channel; each acts on the channel current when it is called. */
 export function useSocketFunctions() {
-  const { socket, ackTimeoutMs } = useContext(WebSocketContext);
-  const latest = useRef({ socket, ackTimeoutMs });
+  const { socket } = useContext(WebSocketContext);
+  const latest = useRef(socket);
   useLayoutEffect(() => {
-    latest.current = { socket, ackTimeoutMs };
+    latest.current = socket;
   });
 
   return useMemo(() => {
     /**
      * Sends a like. Without a live connection it goes by HTTP at once (a packet buffered for a
-     * dead connection may never leave); with one it completes at once, and a refusal or no
-     * answer in time sends it by HTTP.
+     * dead connection may never leave); with one it completes at once, and a refusal, or the
+     * connection lost before any answer, sends it by HTTP.
      */
     async function emitLikeSwipe(swipe: Swipe): Promise<void> {
-      const { socket: channel, ackTimeoutMs: timeout } = latest.current;
+      const channel = latest.current;
       if (!channel?.connected) {
         await sendLikeByHttp(swipe);
         return;
       }
-      channel
-        .timeout(timeout)
-        .emit(SocketEventsEnum.LIKE_SWIPE, swipe, (error: unknown, ack: unknown) => {
-          if (error || !isRecord(ack) || ack.acknowledged !== true) void sendLikeByHttp(swipe);
-        });
-    }
-
-    /** Sends a like and resolves once the service has taken or refused it. */
-    function emitLikeSwipeForOutcome(swipe: Swipe): Promise<LikeOutcome> {
-      const { socket: channel, ackTimeoutMs: timeout } = latest.current;
-      if (!channel?.connected) return likeByHttpOutcome(swipe);
-      return new Promise((resolve) => {
-        channel
-          .timeout(timeout)
-          .emit(SocketEventsEnum.LIKE_SWIPE, swipe, (error: unknown, ack: unknown) => {
-            if (!error && isRecord(ack) && ack.acknowledged === true) resolve({ sent: true });
-            else void likeByHttpOutcome(swipe).then(resolve);
-          });
+      // A logout meanwhile ends the swipes' session: the like goes with its user's other data.
+      const session = beginSession(useSwipeStore);
+      void likeOverChannel(channel, swipe).then((answer) => {
+        if (answer !== 'taken' && session.isCurrent()) void sendLikeByHttp(swipe);
       });
     }
 
+    /** Sends a like and resolves once the service has taken or refused it. */
+    async function emitLikeSwipeForOutcome(swipe: Swipe): Promise<LikeOutcome> {
+      const channel = latest.current;
+      if (!channel?.connected) return likeByHttpOutcome(swipe);
+      const session = beginSession(useSwipeStore);
+      const answer = await likeOverChannel(channel, swipe);
+      if (answer === 'taken') return { sent: true };
+      // Logged out meanwhile: the like ended with the session and is not sent.
+      if (!session.isCurrent()) return { sent: false, code: ErrorCodesEnum.INVALID_TOKEN };
+      return likeByHttpOutcome(swipe);
+    }
+
     function emitSocketEvent(name: SocketEventsEnum | string, payload?: unknown): void {
-      latest.current.socket?.emit(name, payload);
+      latest.current?.emit(name, payload);
     }
 
     function clearMatchNotification({ matchId, userId }: { matchId: string; userId: string }) {
-      latest.current.socket?.emit(SocketEventsEnum.CLEAR_MATCH_NOTIFICATION, { matchId, userId });
+      latest.current?.emit(SocketEventsEnum.CLEAR_MATCH_NOTIFICATION, { matchId, userId });
       useNotificationStore.getState().clearMatchNotification(matchId);
     }
 

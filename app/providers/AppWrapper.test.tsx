@@ -10,11 +10,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { EVENTS, ModalTutorialEnum, UserAccountStatusEnum } from '@/constants';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
-import {
-  DEFAULT_ACK_TIMEOUT_MS,
-  WebSocketContext,
-  type WebSocketContextValue,
-} from '@/providers/WebSocketProvider';
+import { WebSocketContext, type WebSocketContextValue } from '@/providers/WebSocketProvider';
 import { showAlert } from '@/services/alert';
 import { setBadgeCount } from '@/services/notifications';
 import { getForegroundPermission } from '@/services/location';
@@ -96,7 +92,6 @@ beforeEach(() => {
     socket: undefined,
     connectSocket: jest.fn(),
     disconnectSocket: jest.fn(),
-    ackTimeoutMs: DEFAULT_ACK_TIMEOUT_MS,
   };
   syncEvents = [];
   removeSyncListener = eventChannel.on(EVENTS.syncData, (flags) => syncEvents.push(flags));
@@ -452,6 +447,65 @@ describe('connected start', () => {
   it('keeps the device-held filters in line with the user', async () => {
     await mountController(makeUser());
     expect(useConnectedUserStore.getState().profileFilters).toMatchObject({ genderId: 'MALE' });
+  });
+});
+
+// The root stops waiting for a slow storage after a while and shows the sign-in side meanwhile.
+describe('a saved user restored after the controller mounted', () => {
+  let finishRestore: () => void;
+  let spies: jest.SpyInstance[];
+
+  beforeEach(() => {
+    const restored = new Promise<void>((resolve) => (finishRestore = resolve));
+    spies = [
+      jest.spyOn(useConnectedUserStore, 'hasRestored').mockReturnValue(false),
+      jest.spyOn(useConnectedUserStore, 'whenRestored').mockReturnValue(restored),
+    ];
+  });
+  afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+
+  async function restore(user: User | null) {
+    await act(async () => {
+      signIn(user);
+      finishRestore();
+    });
+  }
+
+  it('gets the connected start once it arrives, and only once', async () => {
+    await mountController(null);
+    expect(socket.connectSocket).not.toHaveBeenCalled();
+
+    await restore(makeUser({ _id: 'u4' }));
+    expect(syncEvents.flatMap((flags) => Object.keys(flags))).toEqual(SEVEN_AREAS);
+    expect(mockRegisterPush).toHaveBeenCalledTimes(1);
+    expect(socket.connectSocket).toHaveBeenCalledTimes(1);
+    expect(socket.connectSocket).toHaveBeenCalledWith({
+      userId: 'u4',
+      appLanguage: 'fr',
+      token: TOKEN,
+    });
+
+    // Later records of the same user (a profile reload) start nothing more.
+    act(() => signIn(makeUser({ _id: 'u4', username: 'Renamed' })));
+    await act(async () => undefined);
+    expect(socket.connectSocket).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing for a saved guest', async () => {
+    await mountController(null);
+    await restore(null);
+    expect(socket.connectSocket).not.toHaveBeenCalled();
+    expect(syncEvents).toEqual([]);
+  });
+
+  it('starts no second session when a sign-in came first', async () => {
+    await mountController(null);
+    act(() => {
+      signIn(makeUser({ _id: 'u5' }));
+      eventChannel.emit(EVENTS.loginUser);
+    });
+    await restore(makeUser({ _id: 'u5' }));
+    expect(socket.connectSocket).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -111,15 +111,29 @@ export function AppWrapper({ style, children }: Props) {
     latest.current = services;
   });
 
-  const startConnected = (user: User) => handleAppStartConnected(user, latest.current);
+  const hasStarted = useRef(false);
+  const startConnected = (user: User) => {
+    hasStarted.current = true;
+    handleAppStartConnected(user, latest.current);
+  };
   const startConnectedRef = useRef(startConnected);
   const isLoggingOut = useRef(false);
 
   // Mount: version check, the restored user's session, app state and sign-in events.
   useEffect(() => {
+    let mounted = true;
     latest.current.checkAppVersions();
     const restoredUser = useConnectedUserStore.getState().connectedUser;
-    if (checkUserData(restoredUser)) startConnectedRef.current(restoredUser);
+    if (checkUserData(restoredUser)) {
+      startConnectedRef.current(restoredUser);
+    } else if (!useConnectedUserStore.hasRestored()) {
+      // The root stops waiting for a slow storage: the saved user may come after the mount.
+      // It gets its start then, unless a sign-in meanwhile started one.
+      void useConnectedUserStore.whenRestored().then(() => {
+        const user = useConnectedUserStore.getState().connectedUser;
+        if (mounted && !hasStarted.current && checkUserData(user)) startConnectedRef.current(user);
+      });
+    }
 
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' || next === 'background') {
@@ -133,7 +147,6 @@ export function AppWrapper({ style, children }: Props) {
     });
 
     // Read once, never asked for: the check after a refresh needs a granted permission.
-    let mounted = true;
     Promise.resolve()
       .then(getForegroundPermission)
       .then((permission) => {

@@ -7,7 +7,12 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 import { EVENTS, NotificationsEnum, SwipeActions } from '@/constants';
 import { useSocketFunctions } from '@/hooks/useSocketFunctions';
 import { recordError } from '@/services/crashReporter';
-import { useConnectedUserStore, useGlobalSettingStore, useNotificationStore } from '@/stores';
+import {
+  useConnectedUserStore,
+  useGlobalSettingStore,
+  useNotificationStore,
+  useSwipeStore,
+} from '@/stores';
 import type { AppEventName, Swipe } from '@/types';
 import { eventChannel } from '@/utils';
 import { makeUser } from '@test/fixtures';
@@ -83,12 +88,12 @@ function ProbeView() {
   return null;
 }
 
-function mount(uri: string, ackTimeoutMs = 15000) {
+function mount(uri: string) {
   seen = {} as Probe;
   const probe = seen;
   const tree = (children: ReactNode) => (
     <ErrorHandlerProvider>
-      <WebSocketProvider uri={uri} ackTimeoutMs={ackTimeoutMs}>
+      <WebSocketProvider uri={uri}>
         <SocketWrapper>{children}</SocketWrapper>
       </WebSocketProvider>
     </ErrorHandlerProvider>
@@ -300,7 +305,7 @@ describe('likes', () => {
     ['refused', (ack) => ack({ acknowledged: false }), 1],
     ['answered without an object', (ack) => ack(), 1],
     ['answered with an empty object', (ack) => ack({}), 1],
-    ['never answered', () => undefined, 1],
+    ['not answered yet, the connection holding', () => undefined, 0],
   ])('a like %s goes by HTTP as a list of one when refused', async (_name, answer, posts) => {
     const received: unknown[] = [];
     realtime.io.on('connection', (socket) =>
@@ -309,7 +314,7 @@ describe('likes', () => {
         answer?.(ack);
       }),
     );
-    const { probe, view } = mount(realtime.uri, 300);
+    const { probe, view } = mount(realtime.uri);
     connect(probe);
     await waitFor(() => expect(probe.ctx.socket?.connected).toBe(true));
 
@@ -319,6 +324,62 @@ describe('likes', () => {
     const sent = svc().requestsTo('POST', LIKE_PATH);
     expect(sent).toHaveLength(posts);
     for (const request of sent) expect(request.body).toEqual([swipe]);
+    view.unmount();
+  });
+
+  /** A connected channel whose server has received `swipe` and keeps its answer back. */
+  async function likeAwaitingAnswer() {
+    const answers: ((answer: unknown) => void)[] = [];
+    realtime.io.on('connection', (socket) =>
+      socket.on('LIKE_SWIPE', (_payload, ack) => answers.push(ack)),
+    );
+    const mounted = mount(realtime.uri);
+    connect(mounted.probe);
+    await until(() => mounted.probe.ctx.socket?.connected === true);
+    await act(() => mounted.probe.fns.emitLikeSwipe(swipe));
+    await until(() => answers.length === 1);
+    return { ...mounted, answers };
+  }
+
+  it('waits for an answer however late it comes while the connection holds', async () => {
+    // The channel's timers are faked from its creation, and run on with the clock.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { view, answers } = await likeAwaitingAnswer();
+      // Short of the service's 25 s ping, which the faked clock could not see answered.
+      act(() => jest.advanceTimersByTime(20_000));
+      await act(() => sleep(300));
+      answers[0]({ acknowledged: true });
+      await act(() => sleep(300));
+      expect(svc().requestsTo('POST', LIKE_PATH)).toHaveLength(0);
+      view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, number, (probe: Probe) => void]>([
+    ['the service ends the connection', 1, () => realtime.connections[0].disconnect(true)],
+    ['the connection drops and comes back', 1, () => realtime.connections[0].conn.close()],
+    ['a new channel replaces this one', 1, (probe) => connect(probe)],
+    [
+      // Logout resets the swipes before it closes the channel: the like went with them.
+      'logout closes the channel',
+      0,
+      (probe) => {
+        useSwipeStore.getState().reset();
+        probe.ctx.disconnectSocket();
+      },
+    ],
+  ])('with no answer yet, when %s: %i HTTP like', async (_name, posts, loseIt) => {
+    const { probe, view, answers } = await likeAwaitingAnswer();
+    act(() => loseIt(probe));
+    await act(() => sleep(800));
+    // An answer that could still come is no second like.
+    answers[0]?.({ acknowledged: false });
+    await act(() => sleep(300));
+    const sent = svc().requestsTo('POST', LIKE_PATH);
+    expect(sent.map((request) => request.body)).toEqual(Array(posts).fill([swipe]));
     view.unmount();
   });
 

@@ -24,18 +24,13 @@ export interface WebSocketContextValue {
   socket: Socket | undefined;
   connectSocket: (params: ConnectSocketParams) => void;
   disconnectSocket: () => void;
-  /** How long a like waits for the service's acknowledgement before it counts as refused. */
-  ackTimeoutMs: number;
 }
-
-export const DEFAULT_ACK_TIMEOUT_MS = 15000;
 
 const noop = () => undefined;
 export const WebSocketContext = createContext<WebSocketContextValue>({
   socket: undefined,
   connectSocket: noop,
   disconnectSocket: noop,
-  ackTimeoutMs: DEFAULT_ACK_TIMEOUT_MS,
 });
 
 const SERVER_EVENTS = Object.values(EventSocketEnum);
@@ -93,13 +88,11 @@ function createChannel(
 interface WebSocketProviderProps {
   children: ReactNode;
   uri?: string;
-  ackTimeoutMs?: number;
 }
 
 export function WebSocketProvider({
   children,
   uri = AppConstants.API_URI,
-  ackTimeoutMs = DEFAULT_ACK_TIMEOUT_MS,
 }: WebSocketProviderProps) {
   const [socket, setSocket] = useState<Socket | undefined>(undefined);
   const current = useRef<Socket | undefined>(undefined);
@@ -160,8 +153,8 @@ export function WebSocketProvider({
   }, []);
 
   const value = useMemo<WebSocketContextValue>(
-    () => ({ socket, connectSocket, disconnectSocket, ackTimeoutMs }),
-    [socket, connectSocket, disconnectSocket, ackTimeoutMs],
+    () => ({ socket, connectSocket, disconnectSocket }),
+    [socket, connectSocket, disconnectSocket],
   );
   return <WebSocketContext.Provider value={value}>{children}</WebSocketContext.Provider>;
 }

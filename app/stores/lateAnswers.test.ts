@@ -40,6 +40,8 @@ interface Row {
   answer: unknown;
   /** What the action answers for a failure without body: also its answer after a reset. */
   nothing: unknown;
+  /** A success after a reset that still counts (what it answers is not the user's data). */
+  lateSuccess?: unknown;
   /** Whether the action shows its spinner (deleting one DM does not). */
   raisesFlag: boolean;
 }
@@ -178,6 +180,8 @@ const rows: Row[] = [
     success: { ios: '2.0.0', android: '2.0.0' },
     answer: { ios: '2.0.0', android: '2.0.0' },
     nothing: false,
+    // The versions are the app's: a logout while they came must not report them missing.
+    lateSuccess: { ios: '2.0.0', android: '2.0.0' },
     raisesFlag: true,
   },
 ];
@@ -203,21 +207,24 @@ describe.each(rows)('$name', (row) => {
   const { store, call, method, path } = row;
 
   it.each([
-    ['a success', { body: row.success }],
-    ['a failure with code 1003', failure],
-  ])('answered with %s after a reset, leaves the store as reset left it', async (_l, reply) => {
-    store.setState(row.previous);
-    svc().reply(method, path, { ...reply, delayMs: 150 });
-    const pending = call();
-    await svc().waitForRequests(1);
-    expect(store.getState().isLoading).toBe(row.raisesFlag);
+    ['a success', { body: row.success }, 'lateSuccess' in row ? row.lateSuccess : row.nothing],
+    ['a failure with code 1003', failure, row.nothing],
+  ])(
+    'answered with %s after a reset, leaves the store as reset left it',
+    async (_l, reply, late) => {
+      store.setState(row.previous);
+      svc().reply(method, path, { ...reply, delayMs: 150 });
+      const pending = call();
+      await svc().waitForRequests(1);
+      expect(store.getState().isLoading).toBe(row.raisesFlag);
 
-    store.getState().reset();
-    const asReset = dataOf(store);
-    await expect(pending).resolves.toEqual(row.nothing);
-    expect(dataOf(store)).toEqual(asReset);
-    expect(store.getState()).toMatchObject({ isLoading: false, error: null });
-  });
+      store.getState().reset();
+      const asReset = dataOf(store);
+      await expect(pending).resolves.toEqual(late);
+      expect(dataOf(store)).toEqual(asReset);
+      expect(store.getState()).toMatchObject({ isLoading: false, error: null });
+    },
+  );
 
   it('lets a request of the new session run as usual while the late answer arrives', async () => {
     svc().reply(method, path, { ...failure, delayMs: 100 }, { body: row.success, delayMs: 400 });

@@ -3,29 +3,35 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import { StoreKeysEnum } from '@/constants';
 
 import type * as CoreModule from './core';
+import type * as SettingsModule from './globalSetting';
 import type * as StartupModule from './startup';
 
 // Loading the stores in a fresh registry is slow on a busy machine.
 jest.setTimeout(20_000);
 
-/** A fresh registry, as at the start of the app; `hangKey` makes that key's read never end. */
-function loadFresh(hangKey?: string) {
+/**
+ * A fresh registry, as at the start of the app; the read of `hangKey` waits for `until`
+ * (by default it never ends). `readSaved` reads the device storage itself.
+ */
+function loadFresh(hangKey?: string, until: Promise<string | null> = new Promise(() => {})) {
   let core: typeof CoreModule | undefined;
   let startup: typeof StartupModule | undefined;
+  let settings: typeof SettingsModule | undefined;
+  let readSaved: (key: string) => Promise<string | null> = async () => null;
   jest.isolateModules(() => {
     const storage = require('@react-native-async-storage/async-storage') as typeof AsyncStorageType;
+    const read = storage.getItem.bind(storage);
+    readSaved = read;
     if (hangKey) {
-      const read = storage.getItem.bind(storage);
       jest
         .spyOn(storage, 'getItem')
-        .mockImplementation((key: string) =>
-          key === hangKey ? new Promise<string | null>(() => {}) : read(key),
-        );
+        .mockImplementation((key: string) => (key === hangKey ? until : read(key)));
     }
     core = require('./core');
     startup = require('./startup');
+    settings = require('./globalSetting');
   });
-  return { core: core!, startup: startup! };
+  return { core: core!, startup: startup!, settings: settings!.useGlobalSettingStore, readSaved };
 }
 
 describe('whenStartupStoresRestored', () => {
@@ -43,6 +49,23 @@ describe('whenStartupStoresRestored', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(90);
     expect(core.getRestoreControl(StoreKeysEnum.USER)?.hasRestored()).toBe(false);
   });
+});
+
+it('keeps a saved language restored after the time-out chose the first one', async () => {
+  let finishRead: (text: string) => void = () => undefined;
+  const slowRead = new Promise<string | null>((resolve) => (finishRead = resolve));
+  const { startup, settings, readSaved } = loadFresh(StoreKeysEnum.SETTING, slowRead);
+  await startup.whenStartupStoresRestored(50);
+  // As the root does then: no language held yet, so the device's.
+  expect(settings.getState().appLanguage).toBeFalsy();
+  settings.getState().setAppLanguage('fr');
+
+  finishRead(JSON.stringify({ state: { appLanguage: 'en', deviceId: 'device-1' }, version: 0 }));
+  await settings.whenRestored();
+  expect(settings.getState().appLanguage).toBe('en');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  const saved = JSON.parse((await readSaved(StoreKeysEnum.SETTING)) ?? '{}');
+  expect(saved.state).toMatchObject({ appLanguage: 'en', deviceId: 'device-1' });
 });
 
 it('whenStoreRestored waits for a store created after the call', async () => {

@@ -74,7 +74,6 @@ function makeListeningSocket() {
     socket: socket as unknown as WebSocketContextValue['socket'],
     connectSocket: () => undefined,
     disconnectSocket: () => undefined,
-    ackTimeoutMs: 1000,
   };
   return { channel, context };
 }

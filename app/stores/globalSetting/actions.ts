@@ -9,8 +9,8 @@ type Set = StoreSet<GlobalSettingState>;
 type Get = StoreGet<GlobalSettingState>;
 
 /**
- * The store versions, or false when they could not be had (the check then asks remote config),
- * as after a reset while the request ran, whose late answer leaves the store alone.
+ * The store versions, or false when they could not be had (the check then asks remote config).
+ * An answer after a reset (logout) while the request ran still counts, but writes nothing.
  */
 export async function getStoreVersionAction(set: Set): Promise<AppVersions | false> {
   const session = beginSession(set);
@@ -20,7 +20,8 @@ export async function getStoreVersionAction(set: Set): Promise<AppVersions | fal
     endpoint: Endpoints.GET_STORE_VERSIONS,
     set: sessionSetter(set, session),
   });
-  if (!session.isCurrent()) return false;
+  // The versions are the app's, not the user's: a logout meanwhile must not lose them, or the
+  // check would report "no versions" over the notice that the session expired.
   return result.ok && isRecord(result.data) ? (result.data as unknown as AppVersions) : false;
 }
 
