@@ -60,6 +60,7 @@ describe('conversation store requests', () => {
     ['the status text', { body: 'ACTIVE' }, 'ACTIVE'],
     ['the failure body', { status: 400, body: { internalCode: 1006 } }, { internalCode: 1006 }],
     ['nothing without a body', NO_BODY_FAILURE, undefined],
+    ['nothing for a failure with a text body', { status: 502, body: 'Bad Gateway' }, undefined],
   ])(
     'getConversationStatus gives %s, raises no flag and records nothing',
     async (_l, reply, out) => {
