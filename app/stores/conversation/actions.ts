@@ -62,6 +62,10 @@ export async function createConversation(
   return result.ok ? ErrorCodesEnum.INTERNAL_ERROR : failureCode(result);
 }
 
+/**
+ * The answer's body on success (true when the service sends none), nothing on failure: the
+ * caller judges its own upload by this, as the store's `error` is shared by every request.
+ */
 export async function uploadConversationPhoto(
   photo: UploadFile,
   conversationId: string,
@@ -74,7 +78,9 @@ export async function uploadConversationPhoto(
     conversationId,
     messageId,
   });
-  return result.ok ? result.data : undefined;
+  if (!result.ok) return undefined;
+  const body: unknown = result.data;
+  return body === undefined || body === null || body === '' ? true : body;
 }
 
 export async function closeConversation(

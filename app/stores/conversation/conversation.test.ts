@@ -119,6 +119,12 @@ describe('conversation store requests', () => {
     expect(store().isLoading).toBe(false);
   });
 
+  it('answers true for an upload the service accepts without a body', async () => {
+    svc().reply('POST', '/api/conversation/picture', { status: 200 });
+    const photo = { uri: 'file:///tmp/none.jpg', type: 'image/jpeg', name: 'pic.jpg' };
+    await expect(store().uploadConversationPhoto(photo, 'c1', 'm1')).resolves.toBe(true);
+  });
+
   it('records a failed picture upload and answers nothing', async () => {
     svc().reply('POST', '/api/conversation/picture', NO_BODY_FAILURE);
     const photo = { uri: 'file:///tmp/none.jpg', type: 'image/jpeg', name: 'pic.jpg' };
