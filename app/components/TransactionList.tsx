@@ -4,8 +4,11 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ViewToken,
 } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -26,6 +29,8 @@ export interface TransactionListProps {
 }
 
 const PAGE_SIZE = AppConstants.DEFAULT_DATA_FETCH_COUNT;
+/** A further page is asked once the end comes within this share of the visible length. */
+const END_THRESHOLD = 0.2;
 
 /**
  * The account's coin movements, page by page. Each list keeps its own rows and cursor; the
@@ -119,6 +124,24 @@ export function TransactionList({
     loadRef.current = load;
   }, [load]);
 
+  // The virtualised list asks for the end once per content length, and misses it when a page
+  // that fits on screen arrives before it has counted the new rows, or when the end was
+  // reached while a load ran: the list then checks the end itself. Sizes are read from scroll
+  // events and row visibility, as the content size passes through partial values while new
+  // rows are drawn.
+  const loadIfNearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visible = nativeEvent.layoutMeasurement.height;
+    const fromEnd = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
+    if (visible > 0 && fromEnd <= END_THRESHOLD * visible) void load(false);
+  };
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const last = rowsRef.current.length - 1;
+        if (viewableItems.some((token) => token.index === last)) void loadRef.current(false);
+      },
+  );
+
   useEffect(() => {
     mounted.current = true;
     void load(true);
@@ -166,7 +189,10 @@ export function TransactionList({
         <RenderListFooter isLoading={storeLoading} dataLength={rows.length} hasTabBar={false} />
       }
       onEndReached={() => void load(false)}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={loadIfNearEnd}
+      onViewableItemsChanged={onViewableItemsChanged}
+      scrollEventThrottle={100}
       refreshControl={
         <RefreshControl refreshing={!isEmpty && storeLoading} onRefresh={() => void load(true)} />
       }

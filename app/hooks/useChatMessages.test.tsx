@@ -152,6 +152,35 @@ describe('useChatMessages', () => {
     await waitFor(() => expect(recordError).toHaveBeenCalled());
   });
 
+  it('reports each malformed document once a visit, whatever the snapshots since', async () => {
+    const skips = () =>
+      jest
+        .mocked(recordError)
+        .mock.calls.filter(([error]) => /skipped message/.test(String(error)));
+    const broken = (n: number) =>
+      ({ ...chatMessage(n), from: undefined, text: 7 }) as unknown as ChatMessage;
+    writeAsOther(...range(1, 2));
+    void memory.service().writeChatMessage(broken(3));
+    const { hook, ids } = await open(2);
+    await waitFor(() => expect(skips()).toHaveLength(1));
+
+    writeAsOther(chatMessage(4, { from: OTHER }));
+    void memory.service().updateChatMessage(CONV, messageId(1), { read: true });
+    await waitFor(() => expect(ids()).toContain(messageId(4)));
+    await waitFor(() => expect(hook.result.current.messages[0].read).toBe(true));
+    expect(skips()).toHaveLength(1);
+
+    void memory.service().writeChatMessage(broken(5));
+    writeAsOther(chatMessage(6, { from: OTHER }));
+    await waitFor(() => expect(ids()).toContain(messageId(6)));
+    expect(skips()).toHaveLength(2);
+
+    // A new visit of the conversation reports them again.
+    hook.unmount();
+    await open(4);
+    await waitFor(() => expect(skips()).toHaveLength(4));
+  });
+
   it('keeps the list and the flag when a page fails', async () => {
     writeAsOther(...range(1, 20));
     const { hook, pages, signal } = await open(15);

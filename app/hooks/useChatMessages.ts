@@ -9,7 +9,11 @@ import {
 } from '@/services/firestore';
 import type { HeldChatMessage } from '@/types';
 import { eventChannel } from '@/utils/eventChannel';
-import { mergeChatMessages, readChatMessages } from '@/utils/chatMessages';
+import {
+  mergeChatMessages,
+  readChatMessages,
+  type MalformedChatMessageError,
+} from '@/utils/chatMessages';
 
 import { useEventListener } from './useEventListener';
 import { useFirestore } from './useFirestore';
@@ -41,8 +45,14 @@ export function useChatMessages({ conversationId, onSnapshotMerged }: ChatMessag
     latestOnMerged.current = onSnapshotMerged;
   });
 
+  // Every snapshot carries the whole window again: a bad document is reported once a visit.
+  const reportedSkips = useRef(new Set<string>());
   const reportSkipped = useCallback(
-    (error: unknown) => handleError(error, { showNotif: false }),
+    (error: MalformedChatMessageError) => {
+      if (reportedSkips.current.has(error.documentId)) return;
+      reportedSkips.current.add(error.documentId);
+      handleError(error, { showNotif: false });
+    },
     [handleError],
   );
 

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { recordError } from '@/services/crashReporter';
 import type { PageCursor, PageResult } from '@/types';
 import { isRecord } from '@/utils';
 
@@ -19,7 +20,8 @@ function hasId(row: unknown): boolean {
 /**
  * The loads of one paged list. Only one runs at a time: a reload asked meanwhile runs once
  * after it, a further page asked meanwhile is dropped. An answer older than the latest reload
- * writes nothing. A failed load clears the cursor and leaves the rows shown.
+ * writes nothing. A failed load, or a fetch that throws, clears the cursor and leaves the rows
+ * shown: no further page until the next reload.
  */
 export function usePagedLoader<T>({ fetch, apply, minRows }: PagedLoaderOptions<T>) {
   const latest = useRef({ fetch, apply });
@@ -51,6 +53,10 @@ export function usePagedLoader<T>({ fetch, apply, minRows }: PagedLoaderOptions<
       let answer: PageResult<T> | undefined;
       try {
         answer = await latest.current.fetch(page);
+      } catch (error) {
+        // Ends as a failed answer does; a throw is no answer the service gave, so it is reported.
+        recordError(error, 'PagedLoader');
+        answer = undefined;
       } finally {
         running.current = false;
       }

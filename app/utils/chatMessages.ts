@@ -8,9 +8,12 @@ import { isEmptyString, isRecord } from './validators';
 
 /** Why a document of the other phone was left out. */
 export class MalformedChatMessageError extends Error {
+  readonly documentId: string;
+
   constructor(documentId: unknown, reason: string) {
     super(`chat: skipped message ${String(documentId)}: ${reason}`);
     this.name = 'MalformedChatMessageError';
+    this.documentId = String(documentId);
   }
 }
 

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -27,6 +28,32 @@ export interface CustomTextAreaProps {
   hideCharRemainingLabel?: boolean;
   label?: string;
   style?: StyleProp<ViewStyle>;
+}
+
+/** How long the web build keeps asking for the focus while the field is still hidden. */
+const FOCUS_RETRY_MS = 1000;
+
+/**
+ * On the web a field that mounts inside an entering animation starts hidden (the animation
+ * shows it on its first frame), so the browser drops its autofocus: ask again each frame until
+ * it takes. The phones focus a field in a fading view by themselves.
+ */
+function useFocusOnArrival(ref: RefObject<TextInput | null>, enabled: boolean) {
+  useEffect(() => {
+    if (!enabled || Platform.OS !== 'web') return undefined;
+    const started = Date.now();
+    let frame = 0;
+    const attempt = () => {
+      const input = ref.current;
+      if (!input || input.isFocused()) return;
+      input.focus();
+      if (!input.isFocused() && Date.now() - started < FOCUS_RETRY_MS) {
+        frame = requestAnimationFrame(attempt);
+      }
+    };
+    attempt();
+    return () => cancelAnimationFrame(frame);
+  }, [ref, enabled]);
 }
 
 /**
@@ -73,6 +100,8 @@ export function CustomTextArea({
 }: CustomTextAreaProps) {
   const { t } = useLanguage();
   const [wasFocused, setWasFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  useFocusOnArrival(inputRef, !readOnly);
   // Follows typing only: a value changed by the owner alone does not move it.
   const [charsLeft, setCharsLeft] = useState(() => maxLength - (value ?? '').length);
 
@@ -101,6 +130,7 @@ export function CustomTextArea({
         <>
           <View>
             <TextInput
+              ref={inputRef}
               value={value}
               onChangeText={handleChange}
               onFocus={() => setWasFocused(true)}

@@ -55,7 +55,7 @@ export function PageViewWrapper({
   useStatusBarOnFocus(firstBar.color, firstBar.textStyle, false);
 
   const bodyStyle = [
-    styles.body,
+    useScrollView ? styles.scrollBody : styles.body,
     backgroundColor ? { backgroundColor } : null,
     withContainerMargin && styles.sideMargin,
     contentStyle,
@@ -98,6 +98,9 @@ export function PageViewWrapper({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flexGrow: 1 },
+  // Held to the page's height: a list in the body then scrolls and pages by itself, where a
+  // body grown to its content would draw every row and never reach the list's end.
+  body: { flex: 1 },
+  scrollBody: { flexGrow: 1 },
   sideMargin: { paddingHorizontal: AppConstants.CONTAINER_MARGIN },
 });

@@ -241,6 +241,23 @@ describe('Likes', () => {
     expect(svc().requestsTo('POST', '/api/swipe/like/dismiss')[0].body).toEqual({ swipeId: 'l1' });
   });
 
+  it('keeps the spinner of a reload running while a dismissal refreshes the count', async () => {
+    const shown = { body: { data: [like(1), like(2)], nextPage: null, totalCount: 2 } };
+    svc().reply('GET', LIKES, shown, { ...shown, delayMs: 400 });
+    svc().reply('GET', LIKES, { body: { totalCount: 1 } });
+    svc().replyAlways('POST', '/api/swipe/like/dismiss', { body: {} });
+    await openLikes();
+    await screen.findByLabelText('liker1');
+    const grid = screen.getByTestId('likes-grid');
+    await act(async () => grid.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Remove')[0]);
+    await waitFor(() => expect(useSwipeStore.getState().likesCount).toBe(1));
+    expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
+    expect(useSwipeStore.getState().isLoading).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+  });
+
   it.each([
     ['COMPLETED', Routes.SWIPE.PROFILE_DETAILS, 0],
     ['PENDING', undefined, 1],

@@ -111,6 +111,36 @@ describe('ChatMediaPreviewScreen', () => {
     expect(await storedMessages()).toHaveLength(1);
   });
 
+  it.each([
+    ['with a body', { status: 200, body: { ok: true }, delayMs: 300 }],
+    ['without a body', { status: 200, delayMs: 300 }],
+  ])(
+    'takes an accepted upload %s as sent while a list request of the store is refused',
+    async (_label, accepted) => {
+      svc().reply('POST', UPLOAD, accepted);
+      svc().reply('GET', '/api/conversation', { status: 400, body: { internalCode: 1006 } });
+      const { getCurrentRoute } = await openPreview();
+      send();
+      await act(() => svc().waitForRequests(1));
+      await act(() => useConversationStore.getState().getConversations());
+      expect(useConversationStore.getState().error).toMatchObject({ internalCode: 1006 });
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe('TestScreen'));
+      expect(screen.queryByText('The picture could not be sent. Try again.')).toBeNull();
+      expect(cleared).toHaveBeenCalledTimes(1);
+      expect(svc().requestsTo('POST', UPLOAD)).toHaveLength(1);
+    },
+  );
+
+  it('keeps an error that another request recorded before the upload', async () => {
+    svc().reply('POST', UPLOAD, { status: 200, body: { ok: true }, delayMs: 200 });
+    const { getCurrentRoute } = await openPreview();
+    act(() => useConversationStore.setState({ error: { internalCode: 1006 } }));
+    send();
+    await act(() => svc().waitForRequests(1));
+    expect(useConversationStore.getState().error).toMatchObject({ internalCode: 1006 });
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('TestScreen'));
+  });
+
   it('goes back on close after a failure, leaving the message uploading', async () => {
     svc().reply('POST', UPLOAD, NO_BODY_FAILURE);
     const { getCurrentRoute } = await openPreview();

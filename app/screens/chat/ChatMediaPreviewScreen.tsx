@@ -68,13 +68,12 @@ export function ChatMediaPreviewScreen({ navigation, route }: Props) {
         written.current = await sendChatMessage(message);
         if (!written.current) return;
       }
-      const store = useConversationStore.getState();
-      // A failure is read from the store afterwards: an earlier one must not count.
-      store.resetError();
-      await store.uploadConversationPhoto(image, conversationId, messageId);
+      const answer = await useConversationStore
+        .getState()
+        .uploadConversationPhoto(image, conversationId, messageId);
       // The store records the failure; the picture and caption stay here for another try.
       // Shown on the preview itself: the app-wide notice of the failure may be replaced soon.
-      const failed = useConversationStore.getState().error !== null;
+      const failed = answer === undefined;
       setUploadFailed(failed);
       if (failed) return;
       eventChannel.emit(EVENTS.clearChatInputText);

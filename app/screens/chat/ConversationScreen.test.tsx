@@ -279,7 +279,15 @@ describe('ConversationScreen status check after the background', () => {
   it.each([
     ['CLOSED', { status: 200, body: 'CLOSED' }, 'TestScreen'],
     ['ACTIVE', { status: 200, body: 'ACTIVE' }, Routes.CHAT.CONVERSATION],
+    ['INACTIVE', { status: 200, body: 'INACTIVE' }, 'TestScreen'],
+    ['a status text it does not know', { status: 200, body: 'ARCHIVED' }, 'TestScreen'],
     ['a failure', NO_BODY_FAILURE, Routes.CHAT.CONVERSATION],
+    [
+      'a failure with a code',
+      { status: 400, body: { internalCode: 1006 } },
+      Routes.CHAT.CONVERSATION,
+    ],
+    ['a failure with a text body', { status: 502, body: 'Bad Gateway' }, Routes.CHAT.CONVERSATION],
   ] as const)('answered %s', async (_label, reply, route) => {
     svc().reply('GET', STATUS, reply);
     await openConversation();
@@ -287,6 +295,28 @@ describe('ConversationScreen status check after the background', () => {
     await waitFor(() => expect(svc().requestsTo('GET', STATUS)).toHaveLength(1));
     expect(svc().requestsTo('GET', STATUS)[0].query).toEqual({ conversationId: CONV });
     await waitFor(() => expect(onScreen()).toBe(route));
+  });
+
+  it('goes back on an answer that comes after the refresh flag fell', async () => {
+    svc().reply('GET', STATUS, { status: 200, body: 'CLOSED', delayMs: 300 });
+    await openConversation();
+    act(() => useGlobalSettingStore.setState({ shouldRefreshData: true }));
+    await waitFor(() => expect(svc().requestsTo('GET', STATUS)).toHaveLength(1));
+    act(() => useGlobalSettingStore.setState({ shouldRefreshData: false }));
+    await waitFor(() => expect(onScreen()).toBe('TestScreen'));
+  });
+
+  it('ignores an answer that comes once another screen is in front', async () => {
+    svc().reply('GET', STATUS, { status: 200, body: 'CLOSED', delayMs: 300 });
+    await openConversation();
+    act(() => useGlobalSettingStore.setState({ shouldRefreshData: true }));
+    await waitFor(() => expect(svc().requestsTo('GET', STATUS)).toHaveLength(1));
+    await act(async () => navigationRef.navigate(Routes.SWIPE.PROFILE_DETAILS));
+    act(() => useGlobalSettingStore.setState({ shouldRefreshData: false }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(onScreen()).toBe(Routes.SWIPE.PROFILE_DETAILS);
+    await leave();
+    expect(onScreen()).toBe(Routes.CHAT.CONVERSATION);
   });
 
   it('asks nothing for a conversation opened closed', async () => {

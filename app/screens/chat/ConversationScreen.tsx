@@ -59,10 +59,10 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 /** Time before the certification warning opens over a fresh snapshot. */
 export const CONV_WARNING_DELAY_MS = 500;
 
-const CLOSED_STATES: readonly unknown[] = [
-  ConversationStateEnum.INACTIVE,
-  ConversationStateEnum.CLOSED,
-];
+/** Any status text but "ACTIVE" ends the chat; a failure's body is no status text. */
+function isEndedStatus(status: unknown): boolean {
+  return typeof status === 'string' && status !== ConversationStateEnum.ACTIVE;
+}
 
 function holdsChatNotice(notices: readonly NewNotificationDto[], conversationId: string): boolean {
   return notices.some(
@@ -225,20 +225,31 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
     }, [socket, conversationId, handleError, navigation, showInAppNotification, t]),
   );
 
+  // Counted per visit, apart from the refresh flag, which falls again while a check may run.
+  const focusVisit = useRef({ focused: false, visit: 0 });
+  useFocusEffect(
+    useCallback(() => {
+      const current = focusVisit.current;
+      current.focused = true;
+      current.visit += 1;
+      return () => {
+        current.focused = false;
+      };
+    }, []),
+  );
+
   // Back from a long time away: the conversation may have ended meanwhile.
   useFocusEffect(
     useCallback(() => {
-      if (isClosed || !shouldRefreshData) return undefined;
-      let focused = true;
+      if (isClosed || !shouldRefreshData) return;
+      const askedDuring = focusVisit.current.visit;
       void useConversationStore
         .getState()
         .getConversationStatus(conversationId)
         .then((status) => {
-          if (focused && CLOSED_STATES.includes(status)) navigation.goBack();
+          const { focused, visit } = focusVisit.current;
+          if (focused && visit === askedDuring && isEndedStatus(status)) navigation.goBack();
         });
-      return () => {
-        focused = false;
-      };
     }, [isClosed, shouldRefreshData, conversationId, navigation]),
   );
 

@@ -220,6 +220,107 @@ describe('transaction list paging', () => {
   });
 });
 
+describe('transaction list paging as the user scrolls', () => {
+  const WIDTH = 350;
+  // A row and its spacing, as the phone draws them; the footer adds its line.
+  const ROW = 75;
+  const FOOTER = 60;
+  const contentFor = (rows: number) => rows * ROW + FOOTER;
+
+  /** What a phone reports of the list: its own height, then its content's once rows are drawn. */
+  const layOut = (visible: number) =>
+    act(async () => {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: visible } },
+      });
+    });
+  /** The drawn rows laid out one under the other, then the content's size. */
+  const drawn = () =>
+    act(async () => {
+      (list().props.data as Transaction[]).forEach((row, index) => {
+        const drawnRow = screen.queryByTestId(`transaction-${row._id}`);
+        if (!drawnRow) return;
+        fireEvent(drawnRow, 'layout', {
+          nativeEvent: { layout: { x: 0, y: index * ROW, width: WIDTH, height: ROW } },
+        });
+      });
+      fireEvent(list(), 'contentSizeChange', WIDTH, contentFor(rowCount()));
+    });
+  const scrollTo = (offset: number, visible: number) =>
+    act(async () => {
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: WIDTH, height: contentFor(rowCount()) },
+          layoutMeasurement: { width: WIDTH, height: visible },
+          zoomScale: 1,
+        },
+      });
+    });
+  const asked = () =>
+    svc()
+      .requestsTo('GET', TRANSACTIONS)
+      .map((request) => request.query);
+  const twentyThree = () =>
+    svc().reply('GET', TRANSACTIONS, page(0, 10, 'p2'), page(10, 10, 'p3'), page(20, 3));
+
+  it.each([
+    ['the wallet', () => <WalletScreen />],
+    ['the full list', () => <TransactionScreen />],
+  ])(
+    '%s asks the next page within 0.2 of its height from the end, up to 23 movements',
+    async (_label, draw) => {
+      twentyThree();
+      renderWithProviders(draw());
+      const visible = 400;
+      await layOut(visible);
+      await waitFor(() => expect(rowCount()).toBe(10));
+      await drawn();
+      // 810 of content in 400: at 300 the end is 110 away, past 0.2 × 400; at 330 it is 80.
+      await scrollTo(300, visible);
+      expect(asked()).toHaveLength(1);
+      await scrollTo(330, visible);
+      await waitFor(() => expect(rowCount()).toBe(20));
+      await drawn();
+      await scrollTo(contentFor(20) - visible - 70, visible);
+      await waitFor(() => expect(rowCount()).toBe(23));
+      await drawn();
+      await scrollTo(contentFor(23) - visible, visible);
+      expect(asked()).toEqual([
+        { limit: '10' },
+        { page: 'p2', limit: '10' },
+        { page: 'p3', limit: '10' },
+      ]);
+    },
+  );
+
+  it('asks the next page at once when the first one fits on screen', async () => {
+    twentyThree();
+    renderWithProviders(<TransactionScreen />);
+    await layOut(contentFor(10) + 100);
+    await waitFor(() => expect(rowCount()).toBe(10));
+    await drawn();
+    await waitFor(() => expect(rowCount()).toBe(20));
+    expect(asked()[1]).toEqual({ page: 'p2', limit: '10' });
+  });
+
+  it('asks again at the end after a load of another list kept it from asking', async () => {
+    twentyThree();
+    renderWithProviders(<TransactionList />);
+    const visible = 400;
+    await layOut(visible);
+    await waitFor(() => expect(rowCount()).toBe(10));
+    await drawn();
+    act(() => useTransactionStore.setState({ isLoading: true }));
+    await scrollTo(contentFor(10) - visible, visible);
+    act(() => useTransactionStore.setState({ isLoading: false }));
+    expect(asked()).toHaveLength(1);
+    // Still at the end, the next movement of the finger asks for it.
+    await scrollTo(contentFor(10) - visible - 1, visible);
+    await waitFor(() => expect(rowCount()).toBe(20));
+  });
+});
+
 describe('transaction rows', () => {
   it.each([
     ['EXPENSE', undefined, t('Expense'), 'arrow-expense'],

@@ -26,9 +26,9 @@ export async function getConversations(
 }
 
 /**
- * The conversation's status text; on failure the failure body (or nothing), which is never
- * "ACTIVE". Raises no flag, so it is not given the setter: lowering `isLoading` here would hide
- * the spinner of another operation still running.
+ * The conversation's status text; on failure the failure body (or nothing), never a text, so
+ * a proxy's error page is not taken for a status. Raises no flag, so it is not given the
+ * setter: lowering `isLoading` here would hide the spinner of another operation still running.
  */
 export async function getConversationStatus(conversationId: string): Promise<unknown> {
   const result = await makeSafeRequest({
@@ -36,7 +36,8 @@ export async function getConversationStatus(conversationId: string): Promise<unk
     endpoint: Endpoints.GET_CONVERSATION_STATUS,
     params: { conversationId },
   });
-  return result.data ?? undefined;
+  if (result.ok) return result.data ?? undefined;
+  return isRecord(result.data) ? result.data : undefined;
 }
 
 /**
@@ -61,6 +62,10 @@ export async function createConversation(
   return result.ok ? ErrorCodesEnum.INTERNAL_ERROR : failureCode(result);
 }
 
+/**
+ * The answer's body on success (true when the service sends none), nothing on failure: the
+ * caller judges its own upload by this, as the store's `error` is shared by every request.
+ */
 export async function uploadConversationPhoto(
   photo: UploadFile,
   conversationId: string,
@@ -73,7 +78,9 @@ export async function uploadConversationPhoto(
     conversationId,
     messageId,
   });
-  return result.ok ? result.data : undefined;
+  if (!result.ok) return undefined;
+  const body: unknown = result.data;
+  return body === undefined || body === null || body === '' ? true : body;
 }
 
 export async function closeConversation(

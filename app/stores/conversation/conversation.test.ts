@@ -60,6 +60,7 @@ describe('conversation store requests', () => {
     ['the status text', { body: 'ACTIVE' }, 'ACTIVE'],
     ['the failure body', { status: 400, body: { internalCode: 1006 } }, { internalCode: 1006 }],
     ['nothing without a body', NO_BODY_FAILURE, undefined],
+    ['nothing for a failure with a text body', { status: 502, body: 'Bad Gateway' }, undefined],
   ])(
     'getConversationStatus gives %s, raises no flag and records nothing',
     async (_l, reply, out) => {
@@ -116,6 +117,12 @@ describe('conversation store requests', () => {
     const fields = svc().requests[0].parts.map((part) => part.name);
     expect(fields).toEqual(['files', 'conversationId', 'messageId']);
     expect(store().isLoading).toBe(false);
+  });
+
+  it('answers true for an upload the service accepts without a body', async () => {
+    svc().reply('POST', '/api/conversation/picture', { status: 200 });
+    const photo = { uri: 'file:///tmp/none.jpg', type: 'image/jpeg', name: 'pic.jpg' };
+    await expect(store().uploadConversationPhoto(photo, 'c1', 'm1')).resolves.toBe(true);
   });
 
   it('records a failed picture upload and answers nothing', async () => {

@@ -9,6 +9,7 @@ import {
   readPageResult,
   sessionSetter,
   setRequestFailure,
+  toApiError,
   type StoreGet,
   type StoreSet,
 } from '../core';
@@ -94,15 +95,17 @@ export async function getUserReceivedLikes(
   const result = await makeSafeRequest<unknown>({
     method: HttpMethods.GET,
     endpoint: Endpoints.GET_USER_LIKES_RECEIVED,
-    set: sessionSetter(set, session),
+    // The count alone never raised the flag, so it must not lower a page load's flag either.
+    set: countOnly ? undefined : sessionSetter(set, session),
     params: pageQuery(page, { countDocuments: countOnly }),
   });
   if (!session.isCurrent()) return undefined;
   if (!result.ok) {
-    setRequestFailure(result, set);
+    if (countOnly) set({ error: toApiError(result.data) });
+    else setRequestFailure(result, set);
     return undefined;
   }
-  set({ isLoading: false });
+  if (!countOnly) set({ isLoading: false });
   if (!isRecord(result.data)) return undefined;
   const { totalCount } = result.data;
   if (typeof totalCount === 'number' && Number.isFinite(totalCount)) {

@@ -236,6 +236,26 @@ describe('received likes and passed profiles', () => {
     expect(store()).toMatchObject({ likesCount: 12, isLoading: false });
   });
 
+  it.each([
+    ['answered', { body: page }, null],
+    ['refused', { status: 400, body: { internalCode: 1006 } }, { internalCode: 1006 }],
+  ])(
+    'leaves the flag of a page load up while the count alone is %s',
+    async (_label, reply, error) => {
+      const asks = (countOnly: string) => (path: string, request: { query: object }) =>
+        path === '/api/swipe/likes/received' &&
+        (request.query as { countDocuments?: string }).countDocuments === countOnly;
+      svc().reply('GET', asks('true'), reply);
+      svc().reply('GET', asks('false'), { body: page, delayMs: 300 });
+      const count = store().getUserReceivedLikes(undefined, true);
+      const load = store().getUserReceivedLikes(undefined);
+      await count;
+      expect(store()).toMatchObject({ isLoading: true, error });
+      await load;
+      expect(store().isLoading).toBe(false);
+    },
+  );
+
   it('keeps the count when the answer has no body, and answers nothing', async () => {
     useSwipeStore.setState({ likesCount: 3 });
     svc().reply('GET', '/api/swipe/likes/received', { status: 200 });

@@ -23,7 +23,9 @@ export function ReportUserForm({ reason, handleBtnPress, isLoading }: ReportUser
 
   return (
     <FadeAnimation style={styles.column}>
-      <CustomText style={styles.text}>{t('Report_profile_describe_issue')}</CustomText>
+      <CustomText numberOfLines={4} style={styles.text}>
+        {t('Report_profile_describe_issue')}
+      </CustomText>
       <CustomTextArea value={description} onChange={setDescription} setIsInputValid={setIsValid} />
       <View style={styles.button}>
         {isValid ? (
