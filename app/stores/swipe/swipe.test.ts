@@ -191,6 +191,17 @@ describe('the realtime fall-back like', () => {
     expect(store().likeSwipes).toEqual([like('one'), like('two'), like('three')]);
   });
 
+  it('that the service refuses is dropped, and later flushes send only the others', async () => {
+    await queueTwoLikes();
+    const refusal = { internalCode: 1005, internalMessage: 'no such user' };
+    svc().reply('POST', LIKES, { status: 404, body: refusal }, OK);
+    await store().sendLikeSwipes([like('gone')]);
+    expect(store().error).toEqual(refusal);
+    expect(store().likeSwipes).toEqual([like('one'), like('two')]);
+    await store().sendLocalSavedSwipes();
+    expect(svc().requests.map((r) => r.body)).toEqual([[like('gone')], [like('one'), like('two')]]);
+  });
+
   it('never sends again a queued like that another flush has taken', async () => {
     await queueTwoLikes();
     const snapshot = store().likeSwipes;
