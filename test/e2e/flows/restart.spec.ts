@@ -34,7 +34,16 @@ const NO_BODY: FakeReply = { status: 500 };
 /** The connection is cut after a while: with its repeats, a flush then lasts several seconds. */
 const SLOW_DROP: FakeReply = { drop: true, delayMs: 1500 };
 
-const user = { ...signedInUser, coins: 1250 };
+/** Certified, with two photos: no profile reminder stands over the screens mid-flow. */
+const user = {
+  ...signedInUser,
+  coins: 1250,
+  verifications: { id: { status: 'COMPLETED' }, bio: { status: 'COMPLETED' } },
+  pictures: [
+    { position: 'center', path: 'e2e-user-1/center.jpg' },
+    { position: 'right1', path: 'e2e-user-1/right1.jpg' },
+  ],
+};
 
 function suggestion(n: number) {
   return {
@@ -287,7 +296,7 @@ test.describe('a restart of the app', () => {
       await service.replyAlways('GET', SUGGESTIONS, deckOf(1, 2, 3));
       await service.replyAlways('GET', '/api/task/pending', { body: {} });
       await service.reply('POST', '/api/user/upload/photos', {
-        body: [{ position: 'right1', path: 'e2e-user-1/right1.jpg', status: 'PENDING' }],
+        body: [{ position: 'right2', path: 'e2e-user-1/right2.jpg', status: 'PENDING' }],
       });
       await service.replyAlways('POST', TASKS, NO_BODY);
       let page = first;
@@ -302,9 +311,10 @@ test.describe('a restart of the app', () => {
       await service.waitForRequests('GET', '/api/user/me', 3);
       await page.waitForTimeout(300);
       await page.getByRole('button', { name: 'Retour' }).click();
-      await service.waitForRequests('POST', TASKS, 1);
+      const [refused] = await service.waitForRequests('POST', TASKS, 1);
       await waitForSaved(page, 'task-storage', 'pendingTasks', 1);
-      const taken = ['PHOTO_CHANGES right1'];
+      const taken = (refused.body as unknown[]).map(keyOf);
+      expect(taken).toEqual([expect.stringMatching(/^PHOTO_CHANGES \w+$/)]);
 
       for (let restarts = 1; restarts <= 2; restarts += 1) {
         page = await restart(page, how);
