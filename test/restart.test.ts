@@ -271,6 +271,24 @@ describe('the saved queues across a restart', () => {
   });
 });
 
+describe('a like sent over the realtime channel', () => {
+  it('is sent by HTTP after a restart that came before the answer', async () => {
+    const device = newDevice();
+    const first = startRun(device, outage);
+    await first.restored();
+    // The channel never answers: the app is closed first.
+    void first.swipes.getState().sendLikeOverChannel(like('l1'), () => new Promise(() => {}));
+    await first.end();
+
+    answerAll(service, OK);
+    const second = startRun(device, service);
+    await second.restored();
+    await second.flushAll();
+    expect(delivered(service, QUEUES.likes)).toEqual([like('l1')]);
+    expect(second.swipes.getState().likeSwipes).toEqual([]);
+  });
+});
+
 describe('what else a restart keeps', () => {
   const user = makeUser({ aboutYou: 'Hi there', selectedInterests: [] });
   const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.restart-token';

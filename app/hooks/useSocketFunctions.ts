@@ -48,11 +48,18 @@ export function useSocketFunctions() {
         await sendLikeByHttp(swipe);
         return;
       }
-      channel
-        .timeout(timeout)
-        .emit(SocketEventsEnum.LIKE_SWIPE, swipe, (error: unknown, ack: unknown) => {
-          if (error || !isRecord(ack) || ack.acknowledged !== true) void sendLikeByHttp(swipe);
-        });
+      // The swipe store keeps the like saved until the answer, and sends it by HTTP if refused.
+      void useSwipeStore.getState().sendLikeOverChannel(
+        swipe,
+        (like) =>
+          new Promise((resolve) => {
+            channel
+              .timeout(timeout)
+              .emit(SocketEventsEnum.LIKE_SWIPE, like, (error: unknown, ack: unknown) =>
+                resolve(!error && isRecord(ack) && ack.acknowledged === true),
+              );
+          }),
+      );
     }
 
     /** Sends a like and resolves once the service has taken or refused it. */

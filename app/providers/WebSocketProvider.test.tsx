@@ -4,14 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
-import { EVENTS, NotificationsEnum, SwipeActions } from '@/constants';
+import { EVENTS, NotificationsEnum, StoreKeysEnum, SwipeActions } from '@/constants';
 import { useSocketFunctions } from '@/hooks/useSocketFunctions';
 import { recordError } from '@/services/crashReporter';
-import { useConnectedUserStore, useGlobalSettingStore, useNotificationStore } from '@/stores';
+import {
+  useConnectedUserStore,
+  useGlobalSettingStore,
+  useNotificationStore,
+  useSwipeStore,
+} from '@/stores';
 import type { AppEventName, Swipe } from '@/types';
 import { eventChannel } from '@/utils';
 import { makeUser } from '@test/fixtures';
-import { setupFakeService } from '@test/storeHelpers';
+import { readSavedState, setupFakeService } from '@test/storeHelpers';
 
 import { ErrorHandlerProvider } from './ErrorHandlerProvider';
 import { SocketWrapper } from './SocketWrapper';
@@ -319,6 +324,28 @@ describe('likes', () => {
     const sent = svc().requestsTo('POST', LIKE_PATH);
     expect(sent).toHaveLength(posts);
     for (const request of sent) expect(request.body).toEqual([swipe]);
+    view.unmount();
+  });
+
+  it('waiting for its answer is saved on the device, and no flush sends it meanwhile', async () => {
+    const acks: ((answer?: unknown) => void)[] = [];
+    realtime.io.on('connection', (socket) =>
+      socket.on('LIKE_SWIPE', (_payload, ack) => acks.push(ack)),
+    );
+    const { probe, view } = mount(realtime.uri, 5000);
+    connect(probe);
+    await waitFor(() => expect(probe.ctx.socket?.connected).toBe(true));
+
+    await act(() => probe.fns.emitLikeSwipe(swipe));
+    await waitFor(() => expect(acks).toHaveLength(1));
+    // An app closed now finds the like in its saved text at the next start.
+    expect(await readSavedState(StoreKeysEnum.SWIPE)).toMatchObject({ likeSwipes: [swipe] });
+    await useSwipeStore.getState().sendLocalSavedSwipes();
+    expect(svc().requestsTo('POST', LIKE_PATH)).toHaveLength(0);
+
+    acks[0]({ acknowledged: true });
+    await waitFor(() => expect(useSwipeStore.getState().likeSwipes).toEqual([]));
+    expect(svc().requestsTo('POST', LIKE_PATH)).toHaveLength(0);
     view.unmount();
   });
 

@@ -44,6 +44,19 @@ function stampInPlaceOf<T extends object>(record: T, previous: T): T {
   return entry;
 }
 
+/**
+ * Runs `task` with the records marked as on their way (sent by other means than a flush, such
+ * as the realtime channel): flushes leave them alone meanwhile.
+ */
+export async function whileInFlight<R>(records: readonly object[], task: () => Promise<R>) {
+  records.forEach((record) => inFlight.add(record));
+  try {
+    return await task();
+  } finally {
+    records.forEach((record) => inFlight.delete(record));
+  }
+}
+
 /** Whether the record is an entry some queue took in (it may have been sent since). */
 export function isQueueEntry(record: object): boolean {
   return places.has(record);

@@ -13,7 +13,7 @@ import {
   type StoreGet,
   type StoreSet,
 } from '../core';
-import { enqueue, flushQueue, isQueueEntry, stampNew } from '../offlineQueue';
+import { enqueue, flushQueue, isQueueEntry, stampNew, whileInFlight } from '../offlineQueue';
 import type { SwipeState } from './types';
 
 type Setter = StoreSet<SwipeState>;
@@ -88,6 +88,31 @@ export function sendNopeSwipes(set: Setter, get: Get): Promise<void> {
 export function sendLikeSwipes(swipes: Swipe[], set: Setter, get: Get): Promise<void> {
   const list: readonly unknown[] = Array.isArray(swipes) ? swipes : [];
   return flushSwipes('likeSwipes', Endpoints.SAVE_LIKE_SWIPES, list, set, get);
+}
+
+/**
+ * Sends a like by other means (`deliver`, the realtime channel), which resolves whether the
+ * service took it. Meanwhile the like waits in the saved like queue, where no flush sends it:
+ * an app closed before the answer finds it again and sends it by HTTP. A like the service did
+ * not take goes by HTTP at once; after a logout it goes nowhere.
+ */
+export async function sendLikeOverChannel(
+  swipe: Swipe,
+  deliver: (swipe: Swipe) => Promise<boolean>,
+  set: Setter,
+  get: Get,
+): Promise<void> {
+  if (!isSwipeOfType(swipe, SwipeActions.LIKE)) {
+    if (!(await deliver(swipe))) await sendLikeSwipes([swipe], set, get);
+    return;
+  }
+  const session = beginSession(set);
+  const entry = stampNew(swipe);
+  set((state) => ({ likeSwipes: [...state.likeSwipes, entry] }));
+  const taken = await whileInFlight([entry], () => deliver(swipe)).catch(() => false);
+  if (!session.isCurrent()) return;
+  if (taken) set((state) => ({ likeSwipes: state.likeSwipes.filter((like) => like !== entry) }));
+  else await sendLikeSwipes([entry], set, get);
 }
 
 /** Nopes first, then the like queue as it stands once they are done; one failure stops neither. */
