@@ -25,7 +25,7 @@ export interface LogoutExtra {
   deletionReason?: string;
 }
 
-interface LogoutDeps {
+export interface LogoutDeps {
   handleAppError: HandleAppError;
   disconnectSocket: () => void;
 }
@@ -113,7 +113,8 @@ async function accountLogout(request: LogoutRequest, deps: LogoutDeps): Promise<
 let inFlight: Promise<boolean> | null = null;
 let plainInFlight: Promise<boolean> | null = null;
 
-function runLogout(request: LogoutRequest, deps: LogoutDeps): Promise<boolean> {
+/** The logout of `useLogout`, for a caller that holds its two dependencies outside React. */
+export function runLogout(request: LogoutRequest, deps: LogoutDeps): Promise<boolean> {
   const plain = !changesAccount(request);
   if (plain && plainInFlight) return plainInFlight;
   const before = inFlight;

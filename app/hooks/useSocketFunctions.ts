@@ -72,11 +72,14 @@ export function useSocketFunctions() {
         await sendLikeByHttp(swipe);
         return;
       }
-      // A logout meanwhile ends the swipes' session: the like goes with its user's other data.
-      const session = beginSession(useSwipeStore);
-      void likeOverChannel(channel, swipe).then((answer) => {
-        if (answer !== 'taken' && session.isCurrent()) void sendLikeByHttp(swipe);
-      });
+      // The swipe store keeps the like saved until the answer, sends it by HTTP when refused or
+      // when the connection is lost first, and drops it with its user at a logout.
+      void useSwipeStore
+        .getState()
+        .sendLikeOverChannel(
+          swipe,
+          async (like) => (await likeOverChannel(channel, like)) === 'taken',
+        );
     }
 
     /** Sends a like and resolves once the service has taken or refused it. */

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
-import { EVENTS, NotificationsEnum, SwipeActions } from '@/constants';
+import { EVENTS, NotificationsEnum, StoreKeysEnum, SwipeActions } from '@/constants';
 import { useSocketFunctions } from '@/hooks/useSocketFunctions';
 import { recordError } from '@/services/crashReporter';
 import {
@@ -16,7 +16,7 @@ import {
 import type { AppEventName, Swipe } from '@/types';
 import { eventChannel } from '@/utils';
 import { makeUser } from '@test/fixtures';
-import { setupFakeService } from '@test/storeHelpers';
+import { readSavedState, setupFakeService } from '@test/storeHelpers';
 
 import { ErrorHandlerProvider } from './ErrorHandlerProvider';
 import { SocketWrapper } from './SocketWrapper';
@@ -380,6 +380,28 @@ describe('likes', () => {
     await act(() => sleep(300));
     const sent = svc().requestsTo('POST', LIKE_PATH);
     expect(sent.map((request) => request.body)).toEqual(Array(posts).fill([swipe]));
+    view.unmount();
+  });
+
+  it('waiting for its answer is saved on the device, and no flush sends it meanwhile', async () => {
+    const acks: ((answer?: unknown) => void)[] = [];
+    realtime.io.on('connection', (socket) =>
+      socket.on('LIKE_SWIPE', (_payload, ack) => acks.push(ack)),
+    );
+    const { probe, view } = mount(realtime.uri);
+    connect(probe);
+    await waitFor(() => expect(probe.ctx.socket?.connected).toBe(true));
+
+    await act(() => probe.fns.emitLikeSwipe(swipe));
+    await waitFor(() => expect(acks).toHaveLength(1));
+    // An app closed now finds the like in its saved text at the next start.
+    expect(await readSavedState(StoreKeysEnum.SWIPE)).toMatchObject({ likeSwipes: [swipe] });
+    await useSwipeStore.getState().sendLocalSavedSwipes();
+    expect(svc().requestsTo('POST', LIKE_PATH)).toHaveLength(0);
+
+    acks[0]({ acknowledged: true });
+    await waitFor(() => expect(useSwipeStore.getState().likeSwipes).toEqual([]));
+    expect(svc().requestsTo('POST', LIKE_PATH)).toHaveLength(0);
     view.unmount();
   });
 

@@ -1,6 +1,7 @@
 /*
- * The four saved queues flushed against the loopback service: what a flush sends, and where its
- * batch goes when the request fails while the user keeps acting or other flushes run.
+ * The four saved queues flushed against the loopback service: what a flush sends, where its
+ * batch stands when the request fails while the user keeps acting or other flushes run, and
+ * what a refusal of the service drops.
  */
 import type { FakeReply } from '@test/fakeService';
 import { setupFakeService } from '@test/storeHelpers';
@@ -12,6 +13,11 @@ import { useTaskStore } from './task';
 const svc = setupFakeService();
 
 const DOWN: FakeReply = { status: 503, body: { internalCode: 9000, internalMessage: 'down' } };
+const REFUSED: FakeReply = {
+  status: 404,
+  body: { internalCode: 1005, internalMessage: 'no user' },
+};
+const OK: FakeReply = { status: 200, body: {} };
 const slowly = (reply: FakeReply, delayMs: number): FakeReply => ({ ...reply, delayMs });
 
 interface QueueCase {
@@ -125,20 +131,22 @@ describe.each(cases)('flushing the %s', (_name, c) => {
     expect(svc().requests).toHaveLength(0);
   });
 
-  it('takes the batch out before sending it and leaves the queue empty on success', async () => {
+  it('keeps the batch queued until the service took it, and sends it once', async () => {
     svc().reply('POST', c.path, { status: 200, body: {}, delayMs: 100 });
     c.add(1);
     c.add(2);
     const flight = c.flush();
     await svc().waitForRequests(1);
-    expect(c.queue()).toEqual([]);
+    expect(c.queue()).toEqual(records(c, 1, 2));
+    // A second flush while the answer is awaited leaves the batch to the first.
+    await c.flush();
     await flight;
     expect(sent().map((r) => r.body)).toEqual([records(c, 1, 2)]);
     expect(c.queue()).toEqual([]);
     expect(c.error()).toBeNull();
   });
 
-  it('puts a failed batch back ahead of a record queued during the flight', async () => {
+  it('keeps a failed batch ahead of a record queued during the flight', async () => {
     svc().reply('POST', c.path, slowly(DOWN, 100));
     c.add(1);
     c.add(2);
@@ -179,6 +187,49 @@ describe.each(cases)('flushing the %s', (_name, c) => {
     },
   );
 
+  it.each<[string, FakeReply]>([
+    ['no answer', { drop: true }],
+    ['an error status without a body', { status: 500 }],
+    ['an internal error', DOWN],
+    ['a refused token', { status: 401, body: { internalCode: 1003 } }],
+  ])('keeps the batch queued, in order, after %s', async (_label, failure) => {
+    svc().replyAlways('POST', c.path, failure);
+    c.add(1);
+    c.add(2);
+    await c.flush();
+    expect(c.queue()).toEqual(records(c, 1, 2));
+  });
+
+  it('drops what the service refused and still delivers the rest, in order', async () => {
+    // The batch is refused whole; one at a time, only the second record is.
+    svc().reply('POST', c.path, REFUSED, OK, REFUSED, OK);
+    c.add(1);
+    c.add(2);
+    c.add(3);
+    await c.flush();
+    expect(sent().map((r) => r.body)).toEqual([
+      records(c, 1, 2, 3),
+      records(c, 1),
+      records(c, 2),
+      records(c, 3),
+    ]);
+    expect(c.queue()).toEqual([]);
+    expect(c.error()).toEqual(REFUSED.body);
+
+    await c.flush();
+    expect(sent()).toHaveLength(4);
+  });
+
+  it('stops at a failure to reach the service while sending a refused batch one by one', async () => {
+    svc().reply('POST', c.path, REFUSED, OK, { status: 500 });
+    c.add(1);
+    c.add(2);
+    c.add(3);
+    await c.flush();
+    expect(sent()).toHaveLength(3);
+    expect(c.queue()).toEqual(records(c, 2, 3));
+  });
+
   it("does not bring the previous user's batch back after a reset", async () => {
     svc().reply('POST', c.path, slowly(DOWN, 100));
     c.add(1);
@@ -189,5 +240,40 @@ describe.each(cases)('flushing the %s', (_name, c) => {
     await flight;
     expect(c.queue()).toEqual(records(c, 7));
     expect(c.error()).toBeNull();
+  });
+});
+
+describe('a newer twin queued while its record is on the way', () => {
+  const photoTask = (position: 'center' | 'right1') => ({
+    userId: 'me',
+    photoUpdates: [{ position, path: `${position}.jpg` }],
+    type: 'PHOTO_CHANGES' as const,
+  });
+  const notice1 = (message: string) => ({ ...notice(1), message });
+
+  it.each([
+    ['taken', OK],
+    ['not reached', DOWN],
+  ])('leaves one photo task once the first is %s', async (label, answer) => {
+    svc().reply('POST', '/api/task/run', { ...answer, delayMs: 100 });
+    tasks().addPendingTask(photoTask('center'));
+    const flight = tasks().syncPendingTasks();
+    await svc().waitForRequests(1);
+    tasks().addPendingTask(photoTask('right1'));
+    // Both are saved meanwhile: the first is not with the service yet.
+    expect(tasks().pendingTasks).toHaveLength(2);
+    await flight;
+    const slots = tasks().pendingTasks.map((t) => t.photoUpdates.map((p) => p.position));
+    expect(slots).toEqual(label === 'taken' ? [['right1']] : [['center', 'right1']]);
+  });
+
+  it('keeps the later notice of one id after a failed flush', async () => {
+    svc().reply('POST', '/api/notification', { ...DOWN, delayMs: 100 });
+    notices().addNotificationToSync(notice1('first'));
+    const flight = notices().sendNotifsToSync();
+    await svc().waitForRequests(1);
+    notices().addNotificationToSync(notice1('second'));
+    await flight;
+    expect(notices().notificationsToSync).toEqual([notice1('second')]);
   });
 });

@@ -1,21 +1,26 @@
 /*
  * Bookkeeping shared by the saved queues (passed profiles, likes to resend, photo-change tasks,
- * chat notices to hand over). A flush takes its batch out before sending it, so several flushes
- * of one queue may be in flight at once; when they fail, each batch must go back exactly where
- * its records stood in the order of the user's actions, whatever the order the failures arrive.
- * That place is remembered per record here, outside the state, so nothing extra is saved.
- * The store's session (ended by `reset`) lets a late answer see that it belongs to the previous
- * user.
+ * chat notices to hand over). A record stays in its queue, and so in the saved text, until the
+ * service has taken it: an app closed while a flush waits for its answer (which, with retries,
+ * may take tens of seconds) finds it again at the next start. What a flush has sent is marked
+ * in memory only, so a second flush meanwhile leaves it alone; a failed flush changes nothing,
+ * so the queue keeps the user's order. Places and arrivals are remembered per record here,
+ * outside the state, so nothing extra is saved. The store's session (ended by `reset`) lets a
+ * late answer see that it belongs to the previous user.
  */
 
+import { ErrorCodesEnum, FIRST_INTERNAL_ERROR_CODE } from '@/constants';
 import { isRecord } from '@/utils';
 
-import type { SessionToken } from './core';
+import { toApiError, type SessionToken } from './core';
 
 /** Place in line of a record; replacing a record in place hands its place to the newcomer. */
 const places = new WeakMap<object, number>();
 /** When a record joined its queue; decides which of two records of one key is the newer. */
 const arrivals = new WeakMap<object, number>();
+
+/** Records sent by a flush that still waits for its answer; forgotten at a restart. */
+const inFlight = new WeakSet<object>();
 
 let lastStamp = 0;
 
@@ -39,6 +44,19 @@ function stampInPlaceOf<T extends object>(record: T, previous: T): T {
   return entry;
 }
 
+/**
+ * Runs `task` with the records marked as on their way (sent by other means than a flush, such
+ * as the realtime channel): flushes leave them alone meanwhile.
+ */
+export async function whileInFlight<R>(records: readonly object[], task: () => Promise<R>) {
+  records.forEach((record) => inFlight.add(record));
+  try {
+    return await task();
+  } finally {
+    records.forEach((record) => inFlight.delete(record));
+  }
+}
+
 /** Whether the record is an entry some queue took in (it may have been sent since). */
 export function isQueueEntry(record: object): boolean {
   return places.has(record);
@@ -46,7 +64,8 @@ export function isQueueEntry(record: object): boolean {
 
 /**
  * The queue with the user's new record: it replaces, in its place, a queued record that
- * `sameKey` pairs with it, else it goes last.
+ * `sameKey` pairs with it, else it goes last. A twin already on its way stays as it was sent:
+ * the newcomer goes last, and the two become one only if that flush fails.
  */
 export function enqueue<T extends object>(
   queue: readonly T[],
@@ -54,7 +73,9 @@ export function enqueue<T extends object>(
   sameKey?: (a: T, b: T) => boolean,
   merge?: MergeTwins<T>,
 ): T[] {
-  const index = sameKey ? queue.findIndex((entry) => sameKey(entry, record)) : -1;
+  const index = sameKey
+    ? queue.findIndex((entry) => !inFlight.has(entry) && sameKey(entry, record))
+    : -1;
   if (index === -1) return [...queue, stampNew(record)];
   const next = [...queue];
   const previous = queue[index];
@@ -80,34 +101,9 @@ export function stampRestored<T extends object>(records: readonly unknown[]): T[
 }
 
 /**
- * The queue with a failed batch put back: every batch record goes ahead of the first queued
- * record that the user added after it, so the records that stayed during the request stay ahead
- * and the ones queued meanwhile (or put back by another flush) fall in behind, in user order.
- * Both lists keep their own order; nothing is added twice or left out.
- */
-export function putBackInOrder<T extends object>(queue: readonly T[], batch: readonly T[]): T[] {
-  const result: T[] = [];
-  let next = 0;
-  for (const entry of queue) {
-    const place = places.get(entry);
-    if (place !== undefined) {
-      while (next < batch.length && (places.get(batch[next]) ?? -Infinity) < place) {
-        result.push(batch[next]);
-        next += 1;
-      }
-    }
-    result.push(entry);
-  }
-  while (next < batch.length) {
-    result.push(batch[next]);
-    next += 1;
-  }
-  return result;
-}
-
-/**
  * One record per key: of records that `sameKey` pairs, the one queued last is kept, in the place
- * of the first. Used after a put-back, which may bring back an older twin of a queued record.
+ * of the first. Used after a failed flush, whose records may have a newer twin queued meanwhile,
+ * and at restore. Records still on their way are left as they are until their answer comes.
  */
 export function keepLatestPerKey<T extends object>(
   list: readonly T[],
@@ -116,7 +112,9 @@ export function keepLatestPerKey<T extends object>(
 ): T[] {
   const result: T[] = [];
   for (const entry of list) {
-    const index = result.findIndex((kept) => sameKey(kept, entry));
+    const index = inFlight.has(entry)
+      ? -1
+      : result.findIndex((kept) => !inFlight.has(kept) && sameKey(kept, entry));
     if (index === -1) {
       result.push(entry);
       continue;
@@ -152,37 +150,94 @@ export function mergeRestoredQueue<T extends object>(
   return [...stampRestored<T>(restored ?? []), ...current];
 }
 
+/**
+ * The service turned the records down for a reason of its own (an `ApiError` with a code of the
+ * service's rules): sending them again would only be refused again. An internal error (9000 and
+ * above), a refused token and a failure without such a body (no answer, a time-out, a 5xx page)
+ * say nothing about the records, which then wait for the next flush.
+ */
+export function isRefusal(body: unknown): boolean {
+  if (!isRecord(body) || body.internalCode === undefined || body.internalCode === null) {
+    return false;
+  }
+  const code = toApiError(body).internalCode;
+  return code < FIRST_INTERNAL_ERROR_CODE && code !== ErrorCodesEnum.INVALID_TOKEN;
+}
+
 /** What a flush needs of its store. */
-export interface QueueFlush<T extends object, R extends { ok: boolean }> {
+export interface QueueFlush<T extends object, R extends { ok: boolean; data?: unknown }> {
   /** The store's session, taken as the flush starts: a reset while it runs disowns the batch. */
   session: SessionToken;
+  /** Resolves once the store has read its saved queue, which holds the older records. */
+  whenRestored: () => Promise<void>;
+  /** The queue as it stands at that instant. */
+  read: () => readonly T[];
   /** Applies a change to the queue as it stands at that instant. */
   update: (change: (queue: readonly T[]) => T[]) => void;
   send: (batch: T[]) => Promise<R>;
   onFailure: (result: R) => void;
-  /** The queue's rule of one record per key, upheld after a put-back. */
+  /** The queue's rule of one record per key, upheld after a failure. */
   sameKey?: (a: T, b: T) => boolean;
   /** How two records of one key become one; without it the newer replaces the older. */
   merge?: MergeTwins<T>;
 }
 
 /**
- * Sends one batch: its records leave the queue before the request, so a flush started meanwhile
- * cannot send them again; on failure they go back in the user's order and the failure is
- * recorded. After a reset (logout) the batch belongs to the previous user and stays out.
+ * Sends a batch and settles its records: taken or refused ones leave the queue, the others stay
+ * where they are. A refused batch of several records is sent again one record at a time, so one
+ * record the service will never take does not hold back, nor take down, the others. Resolves
+ * whether the service answered (false after a failure to reach it).
  */
-export async function flushBatch<T extends object, R extends { ok: boolean }>(
+async function deliver<T extends object, R extends { ok: boolean; data?: unknown }>(
   batch: readonly T[],
   flush: QueueFlush<T, R>,
-): Promise<void> {
-  if (batch.length === 0) return;
-  flush.update((queue) => queue.filter((entry) => !batch.includes(entry)));
+): Promise<boolean> {
   const result = await flush.send([...batch]);
-  if (result.ok || !flush.session.isCurrent()) return;
-  const { sameKey, merge } = flush;
-  flush.update((queue) => {
-    const back = putBackInOrder(queue, batch);
-    return sameKey ? keepLatestPerKey(back, sameKey, merge) : back;
-  });
+  // After a reset (logout) the batch belongs to the previous user: nothing of it is written.
+  if (!flush.session.isCurrent()) return false;
+  const settle = () => flush.update((queue) => queue.filter((entry) => !batch.includes(entry)));
+  if (result.ok) {
+    settle();
+    return true;
+  }
+  if (isRefusal(result.data)) {
+    if (batch.length === 1) {
+      settle();
+      flush.onFailure(result);
+      return true;
+    }
+    for (const record of batch) {
+      if (!(await deliver([record], flush))) return false;
+    }
+    return true;
+  }
   flush.onFailure(result);
+  return false;
+}
+
+/**
+ * Flushes a queue: once its saved records are read back, sends in one request the records that
+ * `pick` chooses (the whole queue by default), in queue order, leaving out those another flush
+ * is sending. They stay queued, and saved, until the service has answered for them.
+ */
+export async function flushQueue<T extends object, R extends { ok: boolean; data?: unknown }>(
+  flush: QueueFlush<T, R>,
+  pick: (queue: readonly T[]) => readonly T[] = (queue) => queue,
+): Promise<void> {
+  await flush.whenRestored();
+  if (!flush.session.isCurrent()) return;
+  const batch = pick(flush.read()).filter((entry) => !inFlight.has(entry));
+  if (batch.length === 0) return;
+  batch.forEach((entry) => inFlight.add(entry));
+  let answered = false;
+  try {
+    answered = await deliver(batch, flush);
+  } finally {
+    batch.forEach((entry) => inFlight.delete(entry));
+  }
+  // A newer twin queued while the batch was out now takes the place of the one that stayed.
+  const { sameKey, merge } = flush;
+  if (!answered && sameKey && flush.session.isCurrent()) {
+    flush.update((queue) => keepLatestPerKey(queue, sameKey, merge));
+  }
 }

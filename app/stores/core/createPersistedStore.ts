@@ -98,6 +98,17 @@ export function whenStoreRestored(key: StoreKeysEnum): Promise<void> {
   }).then(() => whenStoreRestored(key));
 }
 
+/** Restore promise of each persisted store, reachable from the setters it hands its actions. */
+const restoreByOwner = new WeakMap<object, () => Promise<void>>();
+
+/**
+ * Resolves once the store whose hook or action setter is given has restored its saved text;
+ * at once for a setter of no persisted store (a plain zustand store in a test).
+ */
+export function whenRestoredOf(owner: object): Promise<void> {
+  return restoreByOwner.get(owner)?.() ?? Promise.resolve();
+}
+
 function register(control: RestoreControl) {
   restoreRegistry.set(control.storeKey, control);
   const waiters = registrationWaiters.get(control.storeKey) ?? [];
@@ -207,6 +218,7 @@ export function createPersistedStore<D extends CommonState, A extends object>(
       (set, get) => {
         const typedSet = set as StoreSet<S>;
         attachSession(typedSet, session);
+        restoreByOwner.set(typedSet, () => restoredPromise);
         const base: D = initialState();
         const common: CommonActions = {
           reset: () => {
@@ -287,5 +299,6 @@ export function createPersistedStore<D extends CommonState, A extends object>(
   register(control);
   attachSession(store, session);
   attachSession(store.setState, session);
+  restoreByOwner.set(store, () => restoredPromise);
   return Object.assign(store, control);
 }

@@ -4,8 +4,14 @@ import { Endpoints, HttpMethods, NotificationsEnum } from '@/constants';
 import type { NewNotificationDto, NotificationData } from '@/types';
 import { apiClient, isEmptyString, isEqualString, isRecord, makeSafeRequest } from '@/utils';
 
-import { beginSession, setRequestFailure, type StoreGet, type StoreSet } from '../core';
-import { enqueue, flushBatch } from '../offlineQueue';
+import {
+  beginSession,
+  setRequestFailure,
+  whenRestoredOf,
+  type StoreGet,
+  type StoreSet,
+} from '../core';
+import { enqueue, flushQueue } from '../offlineQueue';
 import type { ClearNotifsQuery, NotificationState } from './types';
 
 type Set = StoreSet<NotificationState>;
@@ -77,8 +83,10 @@ export async function getNotifications(set: Set): Promise<void> {
 }
 
 export function sendNotifsToSync(set: Set, get: Get): Promise<void> {
-  return flushBatch(get().notificationsToSync, {
+  return flushQueue({
     session: beginSession(set),
+    whenRestored: () => whenRestoredOf(set),
+    read: () => get().notificationsToSync,
     update: (change) =>
       set((state) => ({ notificationsToSync: change(state.notificationsToSync) })),
     send: (batch) => singleAttempt(() => apiClient.post(Endpoints.SAVE_NOTIFS, batch)),

@@ -6,6 +6,7 @@ import { isEmptyString, isRecord, makeSafeRequest } from '@/utils';
 import {
   beginSession,
   pageQuery,
+  whenRestoredOf,
   readPageResult,
   sessionSetter,
   setRequestFailure,
@@ -13,7 +14,7 @@ import {
   type StoreGet,
   type StoreSet,
 } from '../core';
-import { enqueue, flushBatch, isQueueEntry, stampNew } from '../offlineQueue';
+import { enqueue, flushQueue, isQueueEntry, stampNew, whileInFlight } from '../offlineQueue';
 import type { SwipeState } from './types';
 
 type Setter = StoreSet<SwipeState>;
@@ -43,34 +44,46 @@ export function saveSwipe(swipe: Swipe, set: Setter): void {
 }
 
 /**
- * Sends a batch of one queue. Records of the batch that are queued leave the queue before the
- * request; others (the realtime fall-back's like) never entered it and join the user's order
- * as the newest. A record taken in by a queue but no longer in it is with another flush (or
- * sent already) and is not sent twice.
+ * Sends a batch of one queue: the whole queue once it is restored, or the given records. Given
+ * records that are queued go as they stand; others (the realtime fall-back's like) never
+ * entered the queue and join it first, as the user's newest, so a restart before the answer
+ * still finds them. A record taken in by a queue but no longer in it was sent already and is
+ * not sent twice.
  */
 function flushSwipes(
   field: QueueField,
   endpoint: string,
-  records: readonly unknown[],
+  records: readonly unknown[] | undefined,
   set: Setter,
   get: Get,
 ): Promise<void> {
   const type = field === 'nopeSwipes' ? SwipeActions.NOPE : SwipeActions.LIKE;
-  const queued = get()[field];
-  const batch = [...new Set(records)]
-    .filter((record) => isSwipeOfType(record, type))
-    .filter((record) => queued.includes(record) || !isQueueEntry(record))
-    .map((record) => (queued.includes(record) ? record : stampNew(record)));
-  return flushBatch(batch, {
-    session: beginSession(set),
-    update: (change) => set((state) => ({ [field]: change(state[field]) })),
-    send: (list) => makeSafeRequest({ method: HttpMethods.POST, endpoint, data: list }),
-    onFailure: (result) => setRequestFailure(result, set),
-  });
+  let pick: ((queue: readonly Swipe[]) => Swipe[]) | undefined;
+  if (records) {
+    const queued = get()[field];
+    const chosen = [...new Set(records)].filter((record) => isSwipeOfType(record, type));
+    const joining = chosen
+      .filter((record) => !queued.includes(record) && !isQueueEntry(record))
+      .map((record) => stampNew(record));
+    if (joining.length > 0) set((state) => ({ [field]: [...state[field], ...joining] }));
+    const wanted = new Set<unknown>([...chosen, ...joining]);
+    pick = (queue) => queue.filter((entry) => wanted.has(entry));
+  }
+  return flushQueue(
+    {
+      session: beginSession(set),
+      whenRestored: () => whenRestoredOf(set),
+      read: () => get()[field].filter((entry) => isSwipeOfType(entry, type)),
+      update: (change) => set((state) => ({ [field]: change(state[field]) })),
+      send: (list) => makeSafeRequest({ method: HttpMethods.POST, endpoint, data: list }),
+      onFailure: (result) => setRequestFailure(result, set),
+    },
+    pick,
+  );
 }
 
 export function sendNopeSwipes(set: Setter, get: Get): Promise<void> {
-  return flushSwipes('nopeSwipes', Endpoints.SAVE_NOPE_SWIPES, get().nopeSwipes, set, get);
+  return flushSwipes('nopeSwipes', Endpoints.SAVE_NOPE_SWIPES, undefined, set, get);
 }
 
 export function sendLikeSwipes(swipes: Swipe[], set: Setter, get: Get): Promise<void> {
@@ -78,10 +91,35 @@ export function sendLikeSwipes(swipes: Swipe[], set: Setter, get: Get): Promise<
   return flushSwipes('likeSwipes', Endpoints.SAVE_LIKE_SWIPES, list, set, get);
 }
 
+/**
+ * Sends a like by other means (`deliver`, the realtime channel), which resolves whether the
+ * service took it. Meanwhile the like waits in the saved like queue, where no flush sends it:
+ * an app closed before the answer finds it again and sends it by HTTP. A like the service did
+ * not take goes by HTTP at once; after a logout it goes nowhere.
+ */
+export async function sendLikeOverChannel(
+  swipe: Swipe,
+  deliver: (swipe: Swipe) => Promise<boolean>,
+  set: Setter,
+  get: Get,
+): Promise<void> {
+  if (!isSwipeOfType(swipe, SwipeActions.LIKE)) {
+    if (!(await deliver(swipe))) await sendLikeSwipes([swipe], set, get);
+    return;
+  }
+  const session = beginSession(set);
+  const entry = stampNew(swipe);
+  set((state) => ({ likeSwipes: [...state.likeSwipes, entry] }));
+  const taken = await whileInFlight([entry], () => deliver(swipe)).catch(() => false);
+  if (!session.isCurrent()) return;
+  if (taken) set((state) => ({ likeSwipes: state.likeSwipes.filter((like) => like !== entry) }));
+  else await sendLikeSwipes([entry], set, get);
+}
+
 /** Nopes first, then the like queue as it stands once they are done; one failure stops neither. */
 export async function sendLocalSavedSwipes(set: Setter, get: Get): Promise<void> {
   await sendNopeSwipes(set, get);
-  await sendLikeSwipes(get().likeSwipes, set, get);
+  await flushSwipes('likeSwipes', Endpoints.SAVE_LIKE_SWIPES, undefined, set, get);
 }
 
 export async function getUserReceivedLikes(

@@ -23,6 +23,7 @@ export const useSwipeStore = createPersistedStore<SwipeData, SwipeActions>({
   actions: (set, get) => ({
     saveSwipeLocally: (swipe) => actions.saveSwipe(swipe, set),
     sendLikeSwipes: (swipes) => actions.sendLikeSwipes(swipes, set, get),
+    sendLikeOverChannel: (swipe, deliver) => actions.sendLikeOverChannel(swipe, deliver, set, get),
     sendLocalSavedSwipes: () => actions.sendLocalSavedSwipes(set, get),
     getUserReceivedLikes: (page, countDocuments) =>
       actions.getUserReceivedLikes(page, countDocuments, set),

@@ -191,6 +191,17 @@ describe('the realtime fall-back like', () => {
     expect(store().likeSwipes).toEqual([like('one'), like('two'), like('three')]);
   });
 
+  it('that the service refuses is dropped, and later flushes send only the others', async () => {
+    await queueTwoLikes();
+    const refusal = { internalCode: 1005, internalMessage: 'no such user' };
+    svc().reply('POST', LIKES, { status: 404, body: refusal }, OK);
+    await store().sendLikeSwipes([like('gone')]);
+    expect(store().error).toEqual(refusal);
+    expect(store().likeSwipes).toEqual([like('one'), like('two')]);
+    await store().sendLocalSavedSwipes();
+    expect(svc().requests.map((r) => r.body)).toEqual([[like('gone')], [like('one'), like('two')]]);
+  });
+
   it('never sends again a queued like that another flush has taken', async () => {
     await queueTwoLikes();
     const snapshot = store().likeSwipes;
@@ -212,6 +223,58 @@ describe('the realtime fall-back like', () => {
   ])('with %s sends nothing', async (_label, list) => {
     await store().sendLikeSwipes(list as unknown as Swipe[]);
     expect(svc().requests).toHaveLength(0);
+  });
+});
+
+describe('a like sent over the realtime channel', () => {
+  /** A channel whose answer the test gives. */
+  function channel() {
+    let answer: (taken: boolean) => void = () => {};
+    const deliver = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    return { deliver, answer: (taken: boolean) => answer(taken) };
+  }
+
+  it('stays saved, out of reach of the flushes, until the channel answers', async () => {
+    const ch = channel();
+    svc().replyAlways('POST', LIKES, OK);
+    const sending = store().sendLikeOverChannel(like('a'), ch.deliver);
+    expect(ch.deliver).toHaveBeenCalledWith(like('a'));
+    expect(await readSavedState(StoreKeysEnum.SWIPE)).toMatchObject({ likeSwipes: [like('a')] });
+    await store().sendLocalSavedSwipes();
+    expect(svc().requests).toHaveLength(0);
+
+    ch.answer(true);
+    await sending;
+    expect(store().likeSwipes).toEqual([]);
+    expect(svc().requests).toHaveLength(0);
+  });
+
+  it.each<[string, FakeReply, Swipe[]]>([
+    ['taken by HTTP', OK, []],
+    ['kept for the next flush', DOWN, [like('a')]],
+  ])('that the channel does not take goes by HTTP: %s', async (_label, reply, left) => {
+    const ch = channel();
+    svc().reply('POST', LIKES, reply);
+    const sending = store().sendLikeOverChannel(like('a'), ch.deliver);
+    ch.answer(false);
+    await sending;
+    expect(svc().requests.map((r) => r.body)).toEqual([[like('a')]]);
+    expect(store().likeSwipes).toEqual(left);
+  });
+
+  it('goes nowhere once the user logged out before the answer', async () => {
+    const ch = channel();
+    const sending = store().sendLikeOverChannel(like('a'), ch.deliver);
+    store().reset();
+    ch.answer(false);
+    await sending;
+    expect(svc().requests).toHaveLength(0);
+    expect(store().likeSwipes).toEqual([]);
   });
 });
 

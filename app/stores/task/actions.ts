@@ -6,10 +6,11 @@ import {
   beginSession,
   sessionSetter,
   setRequestFailure,
+  whenRestoredOf,
   type StoreGet,
   type StoreSet,
 } from '../core';
-import { enqueue, flushBatch } from '../offlineQueue';
+import { enqueue, flushQueue } from '../offlineQueue';
 import type { TaskState } from './types';
 
 type Set = StoreSet<TaskState>;
@@ -42,8 +43,10 @@ export function addPendingTask(task: PendingTask, set: Set): void {
 }
 
 export function syncPendingTasks(set: Set, get: Get): Promise<void> {
-  return flushBatch(get().pendingTasks, {
+  return flushQueue({
     session: beginSession(set),
+    whenRestored: () => whenRestoredOf(set),
+    read: () => get().pendingTasks,
     update: (change) => set((state) => ({ pendingTasks: change(state.pendingTasks) })),
     send: (batch) =>
       makeSafeRequest({

@@ -19,13 +19,14 @@ export const useTaskStore = createPersistedStore<TaskData, TaskActions>({
     getPendingDisplayTask: () => actions.getPendingDisplayTask(set),
     deleteTask: (taskId) => actions.deleteTask(taskId, set),
   }),
-  // Tasks queued before the saved ones were read follow them; the newer photo task wins.
+  // Tasks queued before the saved ones were read follow them; two photo tasks become one.
   mergeRestored: (restored, current) =>
     restored.pendingTasks
       ? {
           pendingTasks: keepLatestPerKey(
             mergeRestoredQueue(restored.pendingTasks, current.pendingTasks),
             actions.isSamePhotoTask,
+            actions.mergePhotoTasks,
           ),
         }
       : {},
