@@ -14,7 +14,10 @@ import { DEFAULT_LANGUAGE, FIREBASE_WEB_CLIENT_ID, isSupportedLanguage } from '@
 import { AppAssets, Colors, FontFiles } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { AuthNavigation } from '@/navigation/AuthNavigation';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import {
+  LazyMainNavigation as MainNavigation,
+  preloadSignedInShell,
+} from '@/navigation/signedInShell';
 import { AppWrapper } from '@/providers/AppWrapper';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { WebSocketProvider } from '@/providers/WebSocketProvider';
@@ -29,9 +32,6 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { whenStartupStoresRestored } from '@/stores/startup';
 import { checkUserData, handleUserToken, isEmptyString } from '@/utils';
 import { navigationRef } from '@/utils/navigation';
-
-// The signed-in side (tabs, tab bar and its animations) loads only for a signed-in user.
-const MainNavigation = lazyScreen(() => import('@/navigation/MainNavigation'), 'MainNavigation');
 
 /** The picture of the first screen, fetched before anything is drawn. */
 const STARTUP_IMAGES: readonly number[] = [AppAssets.IMAGES.COUPLE_VERTICAL];
@@ -61,9 +61,10 @@ function startUp(deviceLanguage: string): {
   imagesCached: Promise<void>;
 } {
   // Stored values read before the restore would be the defaults: wait for it first.
-  const storesRestored = whenStartupStoresRestored().then(() =>
-    chooseFirstLanguage(deviceLanguage),
-  );
+  const storesRestored = whenStartupStoresRestored().then(() => {
+    if (checkUserData(useConnectedUserStore.getState().connectedUser)) preloadSignedInShell();
+    chooseFirstLanguage(deviceLanguage);
+  });
   Promise.resolve()
     .then(() => configureGoogleSignIn(FIREBASE_WEB_CLIENT_ID))
     .catch(ignore);
