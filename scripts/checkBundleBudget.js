@@ -49,13 +49,13 @@ const FIRST_SCREENS = [
   {
     name: 'signed out (welcome)',
     path: ['app/screens/auth/WelcomeScreen.tsx'],
-    budgetKb: 500,
+    budgetKb: 420,
     denied: DENIED,
   },
   {
     name: 'signed in (home tab)',
     path: ['app/navigation/MainNavigation.tsx', 'app/screens/home/HomeScreen.tsx'],
-    budgetKb: 920,
+    budgetKb: 780,
     denied: DENIED_SIGNED_IN,
   },
 ];
