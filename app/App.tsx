@@ -30,6 +30,7 @@ import { hideSplashScreen } from '@/services/splashScreen';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { whenStartupStoresRestored } from '@/stores/startup';
+import { loadLanguageTable } from '@/translations/i18n';
 import { checkUserData, handleUserToken, isEmptyString } from '@/utils';
 import { navigationRef } from '@/utils/navigation';
 
@@ -64,6 +65,9 @@ function startUp(deviceLanguage: string): {
   const storesRestored = whenStartupStoresRestored().then(() => {
     if (checkUserData(useConnectedUserStore.getState().connectedUser)) preloadSignedInShell();
     chooseFirstLanguage(deviceLanguage);
+    // A table not bundled with the first screen is fetched before the first texts show.
+    const language = String(useGlobalSettingStore.getState().appLanguage ?? '').toLowerCase();
+    return loadLanguageTable(language).catch(ignore);
   });
   Promise.resolve()
     .then(() => configureGoogleSignIn(FIREBASE_WEB_CLIENT_ID))
