@@ -26,7 +26,7 @@ import { cacheImages } from '@/services/assetCache';
 import { configureGoogleSignIn, signInAnonymously } from '@/services/auth';
 import { getDeviceLocale } from '@/services/device';
 import { loadFonts } from '@/services/fonts';
-import { hideSplashScreen } from '@/services/splashScreen';
+import { HOLDS_FIRST_RENDER_FOR_ASSETS, hideSplashScreen } from '@/services/splashScreen';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { whenStartupStoresRestored } from '@/stores/startup';
@@ -99,7 +99,10 @@ export default function App() {
     });
 
     const { storesRestored, fontsLoaded, imagesCached } = startUp(deviceLanguage);
-    void Promise.all([storesRestored.catch(ignore), fontsLoaded, imagesCached]).then(() => {
+    const assetsReady = HOLDS_FIRST_RENDER_FOR_ASSETS
+      ? Promise.all([fontsLoaded, imagesCached])
+      : undefined;
+    void Promise.all([storesRestored.catch(ignore), assetsReady]).then(() => {
       if (mounted) setReady(true);
     });
 
