@@ -12,7 +12,7 @@ const path = require('node:path');
 const prettier = require('prettier');
 const ts = require('typescript');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.dirname(require.resolve('../package.json'));
 const APP_DIR = path.join(ROOT, 'app');
 const OUTPUT = path.join(APP_DIR, 'components', 'iconGlyphs.ts');
 const GLYPH_MAPS = path.join(
@@ -89,7 +89,9 @@ async function main() {
   if (process.argv.includes('--check')) {
     const current = fs.existsSync(OUTPUT) ? fs.readFileSync(OUTPUT, 'utf8') : '';
     if (current !== text) {
-      process.stderr.write(`${path.relative(ROOT, OUTPUT)} is out of date: run ${__filename}\n`);
+      process.stderr.write(
+        `${path.relative(ROOT, OUTPUT)} is out of date: run node scripts/generateIconGlyphs.js\n`,
+      );
       process.exitCode = 1;
     }
     return;
