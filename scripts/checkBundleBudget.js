@@ -42,20 +42,21 @@ const DENIED = [
 ];
 
 /**
- * The budgets, in gzip KB, a little above the last measured figures (the bare Expo app of the
- * same SDK ships 97 KB): a change that adds to a first screen shows here first.
+ * The budgets, in gzip KB, a little above the last measured figures (370 and 722 KB; the bare
+ * Expo app of the same SDK ships 97 KB, and the aims are 2.5 and 4 times that): a change that
+ * adds to a first screen fails here, and one that takes from it should lower its budget.
  */
 const FIRST_SCREENS = [
   {
     name: 'signed out (welcome)',
     path: ['app/screens/auth/WelcomeScreen.tsx'],
-    budgetKb: 420,
+    budgetKb: 385,
     denied: DENIED,
   },
   {
     name: 'signed in (home tab)',
     path: ['app/navigation/MainNavigation.tsx', 'app/screens/home/HomeScreen.tsx'],
-    budgetKb: 780,
+    budgetKb: 740,
     denied: DENIED_SIGNED_IN,
   },
 ];
