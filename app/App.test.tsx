@@ -175,6 +175,28 @@ describe('waiting over the splash screen', () => {
     }
   });
 
+  it("on the web build, fetches a saved user's fonts and picture after the signed-in shell", async () => {
+    const shell = gate();
+    const preload = jest
+      .spyOn(jest.requireActual('@/navigation/signedInShell'), 'preloadSignedInShell')
+      .mockReturnValue(shell.promise);
+    mockHoldsForAssets = false;
+    try {
+      render(<App />);
+      restoreSession({ user: makeUser(), token: RESTORED_TOKEN });
+      await act(async () => restore.open());
+      expect(preload).toHaveBeenCalled();
+      expect(loadFonts).not.toHaveBeenCalled();
+      expect(cacheImages).not.toHaveBeenCalled();
+      await act(async () => shell.open());
+      expect(loadFonts).toHaveBeenCalled();
+      expect(cacheImages).toHaveBeenCalled();
+    } finally {
+      mockHoldsForAssets = true;
+      preload.mockRestore();
+    }
+  });
+
   it('goes on without the picture when its preload fails', async () => {
     jest.mocked(cacheImages).mockRejectedValue(new Error('offline'));
     render(<App />);

@@ -61,9 +61,12 @@ function startUp(deviceLanguage: string): {
   fontsLoaded: Promise<void>;
   imagesCached: Promise<void>;
 } {
+  let shellLoaded: Promise<void> = Promise.resolve();
   // Stored values read before the restore would be the defaults: wait for it first.
   const storesRestored = whenStartupStoresRestored().then(() => {
-    if (checkUserData(useConnectedUserStore.getState().connectedUser)) preloadSignedInShell();
+    if (checkUserData(useConnectedUserStore.getState().connectedUser)) {
+      shellLoaded = preloadSignedInShell();
+    }
     chooseFirstLanguage(deviceLanguage);
     // A table not bundled with the first screen is fetched before the first texts show.
     const language = String(useGlobalSettingStore.getState().appLanguage ?? '').toLowerCase();
@@ -72,13 +75,14 @@ function startUp(deviceLanguage: string): {
   Promise.resolve()
     .then(() => configureGoogleSignIn(FIREBASE_WEB_CLIENT_ID))
     .catch(ignore);
-  const imagesCached = Promise.resolve()
-    .then(() => cacheImages(STARTUP_IMAGES))
-    .catch(ignore);
+  // Where nothing waits for them (the web build), fonts and picture come after the signed-in
+  // shell's code, which a saved user's first screen needs first on a slow link.
+  const assetsStart = HOLDS_FIRST_RENDER_FOR_ASSETS
+    ? Promise.resolve()
+    : storesRestored.then(() => shellLoaded).catch(ignore);
+  const imagesCached = assetsStart.then(() => cacheImages(STARTUP_IMAGES)).catch(ignore);
   // A font that fails to load leaves its texts in the system font rather than the app closed.
-  const fontsLoaded = Promise.resolve()
-    .then(() => loadFonts(FontFiles))
-    .catch(ignore);
+  const fontsLoaded = assetsStart.then(() => loadFonts(FontFiles)).catch(ignore);
   return { storesRestored, fontsLoaded, imagesCached };
 }
 

@@ -6,9 +6,12 @@ export const LazyMainNavigation = lazyScreen(() => import('./MainNavigation'), '
 
 /**
  * Starts fetching the signed-in shell and its first tab side by side, so a saved user's start
- * does not wait for one chunk before asking for the next. A failed fetch is tried again when
- * the shell is drawn.
+ * does not wait for one chunk before asking for the next. Resolves once both are in, or one
+ * failed: a failed fetch is tried again when the shell is drawn.
  */
-export function preloadSignedInShell(): void {
-  Promise.all([LazyMainNavigation.preload(), LazyHomeScreen.preload()]).catch(() => undefined);
+export function preloadSignedInShell(): Promise<void> {
+  return Promise.all([LazyMainNavigation.preload(), LazyHomeScreen.preload()]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
