@@ -25,7 +25,11 @@ import App from './App';
 jest.mock('@/services/secureStorage');
 jest.mock('@/services/fonts', () => ({ loadFonts: jest.fn() }));
 jest.mock('@/services/assetCache', () => ({ cacheImages: jest.fn() }));
+let mockHoldsForAssets = true;
 jest.mock('@/services/splashScreen', () => ({
+  get HOLDS_FIRST_RENDER_FOR_ASSETS() {
+    return mockHoldsForAssets;
+  },
   holdSplashScreen: jest.fn(),
   hideSplashScreen: jest.fn(),
 }));
@@ -155,6 +159,42 @@ describe('waiting over the splash screen', () => {
     });
     expect(screen.toJSON()).toBeNull();
     expect(hideSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it('on the web build, draws once the restore is done, fonts and picture still loading', async () => {
+    mockHoldsForAssets = false;
+    try {
+      render(<App />);
+      expect(screen.toJSON()).toBeNull();
+      await act(async () => restore.open());
+      expect(await screen.findByRole('button', { name: 'Allons-y !' })).toBeTruthy();
+      expect(loadFonts).toHaveBeenCalled();
+      expect(cacheImages).toHaveBeenCalled();
+    } finally {
+      mockHoldsForAssets = true;
+    }
+  });
+
+  it("on the web build, fetches a saved user's fonts and picture after the signed-in shell", async () => {
+    const shell = gate();
+    const preload = jest
+      .spyOn(jest.requireActual('@/navigation/signedInShell'), 'preloadSignedInShell')
+      .mockReturnValue(shell.promise);
+    mockHoldsForAssets = false;
+    try {
+      render(<App />);
+      restoreSession({ user: makeUser(), token: RESTORED_TOKEN });
+      await act(async () => restore.open());
+      expect(preload).toHaveBeenCalled();
+      expect(loadFonts).not.toHaveBeenCalled();
+      expect(cacheImages).not.toHaveBeenCalled();
+      await act(async () => shell.open());
+      expect(loadFonts).toHaveBeenCalled();
+      expect(cacheImages).toHaveBeenCalled();
+    } finally {
+      mockHoldsForAssets = true;
+      preload.mockRestore();
+    }
   });
 
   it('goes on without the picture when its preload fails', async () => {

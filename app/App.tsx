@@ -14,7 +14,10 @@ import { DEFAULT_LANGUAGE, FIREBASE_WEB_CLIENT_ID, isSupportedLanguage } from '@
 import { AppAssets, Colors, FontFiles } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { AuthNavigation } from '@/navigation/AuthNavigation';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import {
+  LazyMainNavigation as MainNavigation,
+  preloadSignedInShell,
+} from '@/navigation/signedInShell';
 import { AppWrapper } from '@/providers/AppWrapper';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { WebSocketProvider } from '@/providers/WebSocketProvider';
@@ -23,15 +26,13 @@ import { cacheImages } from '@/services/assetCache';
 import { configureGoogleSignIn, signInAnonymously } from '@/services/auth';
 import { getDeviceLocale } from '@/services/device';
 import { loadFonts } from '@/services/fonts';
-import { hideSplashScreen } from '@/services/splashScreen';
+import { HOLDS_FIRST_RENDER_FOR_ASSETS, hideSplashScreen } from '@/services/splashScreen';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { whenStartupStoresRestored } from '@/stores/startup';
+import { loadLanguageTable } from '@/translations/i18n';
 import { checkUserData, handleUserToken, isEmptyString } from '@/utils';
 import { navigationRef } from '@/utils/navigation';
-
-// The signed-in side (tabs, tab bar and its animations) loads only for a signed-in user.
-const MainNavigation = lazyScreen(() => import('@/navigation/MainNavigation'), 'MainNavigation');
 
 /** The picture of the first screen, fetched before anything is drawn. */
 const STARTUP_IMAGES: readonly number[] = [AppAssets.IMAGES.COUPLE_VERTICAL];
@@ -60,20 +61,28 @@ function startUp(deviceLanguage: string): {
   fontsLoaded: Promise<void>;
   imagesCached: Promise<void>;
 } {
+  let shellLoaded: Promise<void> = Promise.resolve();
   // Stored values read before the restore would be the defaults: wait for it first.
-  const storesRestored = whenStartupStoresRestored().then(() =>
-    chooseFirstLanguage(deviceLanguage),
-  );
+  const storesRestored = whenStartupStoresRestored().then(() => {
+    if (checkUserData(useConnectedUserStore.getState().connectedUser)) {
+      shellLoaded = preloadSignedInShell();
+    }
+    chooseFirstLanguage(deviceLanguage);
+    // A table not bundled with the first screen is fetched before the first texts show.
+    const language = String(useGlobalSettingStore.getState().appLanguage ?? '').toLowerCase();
+    return loadLanguageTable(language).catch(ignore);
+  });
   Promise.resolve()
     .then(() => configureGoogleSignIn(FIREBASE_WEB_CLIENT_ID))
     .catch(ignore);
-  const imagesCached = Promise.resolve()
-    .then(() => cacheImages(STARTUP_IMAGES))
-    .catch(ignore);
+  // Where nothing waits for them (the web build), fonts and picture come after the signed-in
+  // shell's code, which a saved user's first screen needs first on a slow link.
+  const assetsStart = HOLDS_FIRST_RENDER_FOR_ASSETS
+    ? Promise.resolve()
+    : storesRestored.then(() => shellLoaded).catch(ignore);
+  const imagesCached = assetsStart.then(() => cacheImages(STARTUP_IMAGES)).catch(ignore);
   // A font that fails to load leaves its texts in the system font rather than the app closed.
-  const fontsLoaded = Promise.resolve()
-    .then(() => loadFonts(FontFiles))
-    .catch(ignore);
+  const fontsLoaded = assetsStart.then(() => loadFonts(FontFiles)).catch(ignore);
   return { storesRestored, fontsLoaded, imagesCached };
 }
 
@@ -94,7 +103,10 @@ export default function App() {
     });
 
     const { storesRestored, fontsLoaded, imagesCached } = startUp(deviceLanguage);
-    void Promise.all([storesRestored.catch(ignore), fontsLoaded, imagesCached]).then(() => {
+    const assetsReady = HOLDS_FIRST_RENDER_FOR_ASSETS
+      ? Promise.all([fontsLoaded, imagesCached])
+      : undefined;
+    void Promise.all([storesRestored.catch(ignore), assetsReady]).then(() => {
       if (mounted) setReady(true);
     });
 

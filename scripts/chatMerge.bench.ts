@@ -30,8 +30,9 @@ const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-it(`merges ${BATCH} into ${HELD} held messages`, () => {
+it(`merges ${BATCH} into ${HELD} held messages and draws them in under ${GOAL_MS} ms`, () => {
   const timings: number[] = [];
+  const mergeTimings: number[] = [];
   let held: readonly HeldChatMessage[] = Array.from({ length: HELD }, (_, n) => message(n));
   toMessageViews(held, ME, 'en');
   for (let run = 0; run < RUNS; run += 1) {
@@ -40,13 +41,18 @@ it(`merges ${BATCH} into ${HELD} held messages`, () => {
     const batch = Array.from({ length: BATCH }, (_, k) => message(first + k)).reverse();
     const began = nowMs();
     held = mergeChatMessages(held, batch);
+    const merged = nowMs();
     toMessageViews(held, ME, 'en');
     timings.push(nowMs() - began);
+    mergeTimings.push(merged - began);
   }
   const min = Math.min(...timings);
+  const typical = median(timings);
   process.stdout.write(
     `chat merge of ${BATCH} into ${HELD} held, with views: min ${min.toFixed(2)} ms, ` +
-      `median ${median(timings).toFixed(2)} ms (goal: under ${GOAL_MS} ms)\n`,
+      `median ${typical.toFixed(2)} ms (the merge alone ${median(mergeTimings).toFixed(2)} ms); ` +
+      `goal: median under ${GOAL_MS} ms: ${typical < GOAL_MS ? 'met' : 'NOT MET'}\n`,
   );
   expect(held).toHaveLength(HELD + RUNS);
+  expect(typical).toBeLessThan(GOAL_MS);
 });

@@ -49,9 +49,41 @@ describe('AppIcon', () => {
     expect(missing).toEqual([]);
   });
 
-  it('offers the five icon sets the app uses', () => {
+  it("offers the icon sets the app uses: the five fonts and the round buttons' two", () => {
     expect(Object.keys(ICON_SETS).sort()).toEqual(
-      ['Feather', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons'].sort(),
+      [
+        'Entypo',
+        'Feather',
+        'Fontisto',
+        'Ionicons',
+        'MaterialCommunityIcons',
+        'MaterialIcons',
+        'Octicons',
+      ].sort(),
     );
+  });
+});
+
+describe('the icon glyph tables', () => {
+  const root = join(__dirname, '..', '..');
+  const { generate, OUTPUT } = require('../../scripts/generateIconGlyphs');
+
+  it('hold every glyph the sources name (node scripts/generateIconGlyphs.js rewrites them)', async () => {
+    expect(readFileSync(OUTPUT, 'utf8')).toBe(await generate());
+  });
+
+  it('are the only way to an icon font: no source imports @expo/vector-icons itself', () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? sources(join(dir, entry.name))
+          : /(?<!\.test)\.tsx?$/.test(entry.name)
+            ? [join(dir, entry.name)]
+            : [],
+      );
+    const importers = sources(join(root, 'app')).filter((file) =>
+      /from '@expo\/vector-icons(\/(?!createIconSet')[^']*)?'/.test(readFileSync(file, 'utf8')),
+    );
+    expect(importers).toEqual([]);
   });
 });

@@ -1,19 +1,56 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from '@/constants';
 
-/** The icon fonts the app draws from. */
+import { ICON_GLYPHS, type IconGlyphFamily } from './iconGlyphs';
+
+/**
+ * An icon font drawing only the glyphs the app names (iconGlyphs.ts): the fonts' own modules
+ * carry every glyph's code, tens of kilobytes of tables the first screen would load.
+ */
+function iconSet(family: IconGlyphFamily, fontName: string, font: number) {
+  return createIconSet(ICON_GLYPHS[family], fontName, font);
+}
+
+/** The icon fonts the app draws from, under the font names the full sets register. */
 export const ICON_SETS = Object.freeze({
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Feather,
-  Octicons,
+  Ionicons: iconSet(
+    'Ionicons',
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
+  MaterialCommunityIcons: iconSet(
+    'MaterialCommunityIcons',
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
+  MaterialIcons: iconSet(
+    'MaterialIcons',
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
+  Feather: iconSet(
+    'Feather',
+    'feather',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  ),
+  Octicons: iconSet(
+    'Octicons',
+    'octicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  ),
+  Entypo: iconSet(
+    'Entypo',
+    'entypo',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  ),
+  Fontisto: iconSet(
+    'Fontisto',
+    'Fontisto',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
+  ),
 });
 
 export type IconFamily = keyof typeof ICON_SETS;
@@ -58,7 +95,7 @@ export function AppIcon({
   accessibilityLabel,
   testID,
 }: AppIconProps) {
-  const Icon = ICON_SETS[family] as unknown as React.ComponentType<{
+  const Icon = ICON_SETS[family] as unknown as ComponentType<{
     name: string;
     size: number;
     color: string;

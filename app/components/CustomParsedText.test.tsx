@@ -19,22 +19,22 @@ describe('CustomParsedText', () => {
     ${`Or ${AppConstants.LINKS.NOWHERE}.`}          | ${'resend the code'}
     ${'Visit https://other.example.com/page today'} | ${'https://other.example.com/page'}
     ${'Visit example.org today'}                    | ${'example.org'}
-  `('shows the link of "$text" as "$shown"', ({ text, shown }) => {
+  `('shows the link of "$text" as "$shown"', async ({ text, shown }) => {
     render(<CustomParsedText links={links}>{text}</CustomParsedText>);
-    expect(screen.getByRole('link', { name: shown })).toBeTruthy();
+    expect(await screen.findByRole('link', { name: shown })).toBeTruthy();
   });
 
   it.each([
     ['a listed address', `Read ${TERMS} now`, 'our terms', TERMS],
     ['an address as written, not normalised', 'See example.org', 'example.org', 'example.org'],
-  ])('hands %s to handleUrlPress on a tap', (_case, text, label, address) => {
+  ])('hands %s to handleUrlPress on a tap', async (_case, text, label, address) => {
     const onPress = jest.fn();
     render(
       <CustomParsedText links={links} handleUrlPress={onPress}>
         {text}
       </CustomParsedText>,
     );
-    fireEvent.press(screen.getByRole('link', { name: label }));
+    fireEvent.press(await screen.findByRole('link', { name: label }));
     expect(onPress).toHaveBeenCalledWith(address);
   });
 
@@ -48,6 +48,45 @@ describe('CustomParsedText', () => {
     expect(screen.getByText(/Read .*our terms.* now/)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'our terms' }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('finding addresses', () => {
+  // A fresh copy of the module: its address finder has not loaded.
+  function freshModule(): typeof import('./CustomParsedText') {
+    let module!: typeof import('./CustomParsedText');
+    jest.isolateModules(() => {
+      module = require('./CustomParsedText');
+    });
+    return module;
+  }
+
+  it('cuts out listed addresses without the address finder', () => {
+    const { splitLinks } = freshModule();
+    expect(splitLinks(`Read ${TERMS} and ${TERMS}/more, or ${TERMS}x.`, [TERMS])).toEqual([
+      { kind: 'text', value: 'Read ' },
+      { kind: 'link', address: TERMS },
+      { kind: 'text', value: ` and ${TERMS}/more, or ${TERMS}x.` },
+    ]);
+  });
+
+  it('leaves an unlisted address as text until the finder has loaded', async () => {
+    const { loadLinkify, splitLinks } = freshModule();
+    expect(splitLinks('See example.org')).toEqual([{ kind: 'text', value: 'See example.org' }]);
+    await loadLinkify();
+    expect(splitLinks('See example.org')).toContainEqual({ kind: 'link', address: 'example.org' });
+  });
+
+  it.each([
+    ['an unlisted address, once the finder is in', 'See example.org or a.b', ['example.org']],
+    ['no address in plain words', 'Hello, world. Done', []],
+  ])('finds %s', async (_case, text, found) => {
+    const { loadLinkify, splitLinks } = freshModule();
+    await loadLinkify();
+    const addresses = splitLinks(text)
+      .filter((piece) => piece.kind === 'link')
+      .map((piece) => (piece.kind === 'link' ? piece.address : ''));
+    expect(addresses).toEqual(found);
   });
 });
 

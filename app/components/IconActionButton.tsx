@@ -1,6 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import type { ComponentType } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, type IconFamily } from '@/components/AppIcon';
 import { CustomText } from '@/components/CustomText';
 import { Colors, IconTypesEnum } from '@/constants';
 import { shadeColor } from '@/utils/styles';
@@ -26,12 +23,12 @@ export interface IconActionButtonProps {
   color?: string;
 }
 
-type GlyphComponent = ComponentType<{ name: string; size: number; color: string }>;
-
-/** Families the kit's own icon does not carry. */
-const EXTRA_FAMILIES: Readonly<Record<string, GlyphComponent>> = {
-  [IconTypesEnum.ENTYPO]: Entypo as unknown as GlyphComponent,
-  [IconTypesEnum.FONTISTO]: Fontisto as unknown as GlyphComponent,
+/** The icon family of each kind of button icon. */
+const FAMILIES: Readonly<Record<string, IconFamily>> = {
+  [IconTypesEnum.MATERIAL_ICON]: 'MaterialIcons',
+  [IconTypesEnum.ION_ICONS]: 'Ionicons',
+  [IconTypesEnum.ENTYPO]: 'Entypo',
+  [IconTypesEnum.FONTISTO]: 'Fontisto',
 };
 
 function ButtonIcon({
@@ -40,14 +37,8 @@ function ButtonIcon({
   size,
   color,
 }: Required<Pick<IconActionButtonProps, 'name' | 'size' | 'color'>> & { type: string }) {
-  if (type === IconTypesEnum.MATERIAL_ICON) {
-    return <AppIcon family="MaterialIcons" name={name} size={size} color={color} />;
-  }
-  if (type === IconTypesEnum.ION_ICONS) {
-    return <AppIcon family="Ionicons" name={name} size={size} color={color} />;
-  }
-  const Family = EXTRA_FAMILIES[type];
-  return Family ? <Family name={name} size={size} color={color} /> : null;
+  const family = FAMILIES[type];
+  return family ? <AppIcon family={family} name={name} size={size} color={color} /> : null;
 }
 
 /** A round, lightly tinted icon badge with an optional label under it. */

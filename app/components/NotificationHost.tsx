@@ -16,7 +16,13 @@ export const NOTICE_ICONS: Readonly<Record<NotifTypes, string>> = Object.freeze(
   [NotifTypes.WARNING]: 'warning',
 });
 
-function Notice({ type, text1, text2, props }: ToastConfigParams<NoticeLook> & { type: string }) {
+function Notice({
+  type,
+  text1,
+  text2,
+  props,
+  isVisible,
+}: ToastConfigParams<NoticeLook> & { type: string }) {
   const textColor = props?.textColor ?? Colors.WHITE;
   const icon = NOTICE_ICONS[type as NotifTypes] ?? NOTICE_ICONS[NotifTypes.SUCCESS];
   return (
@@ -24,7 +30,12 @@ function Notice({ type, text1, text2, props }: ToastConfigParams<NoticeLook> & {
       style={[styles.notice, { backgroundColor: props?.background ?? Colors.SUCCESS }]}
       testID="notice"
     >
-      <AppIcon name={icon} size={scale(22)} color={textColor} style={styles.icon} />
+      {/* The host keeps a notice drawn off screen: its icon (and icon font) waits for a notice. */}
+      {isVisible ? (
+        <AppIcon name={icon} size={scale(22)} color={textColor} style={styles.icon} />
+      ) : (
+        <View style={[styles.icon, { width: scale(22) }]} />
+      )}
       <View style={styles.texts}>
         {text1 ? (
           <Text

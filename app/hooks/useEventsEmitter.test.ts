@@ -87,3 +87,45 @@ describe('useEventsEmitter', () => {
     });
   });
 });
+
+describe('server payloads before their checks have loaded', () => {
+  // A fresh copy of the module: its payload checks are not loaded yet.
+  function freshEmitter() {
+    let module!: typeof import('./useEventsEmitter');
+    let channel!: typeof eventChannel;
+    jest.isolateModules(() => {
+      module = require('./useEventsEmitter');
+      channel = require('@/utils').eventChannel;
+    });
+    return { module, channel };
+  }
+
+  const match = { photo: 'p.jpg', username: 'Chloe', userId: 'u2', matchId: 'm1' };
+
+  it.each([
+    ['hands a valid match on once the checks are in', match, [match], 0],
+    ['drops and reports a match that breaks a rule', { ...match, username: 7 }, [], 1],
+  ])('%s', async (_case, payload, handedOn, reports) => {
+    const { module, channel } = freshEmitter();
+    const received: unknown[] = [];
+    const remove = channel.on(EVENTS.newMatch, (value) => void received.push(value));
+    const report = jest.fn();
+    module.handleNewMatch(payload, report);
+    await module.loadPayloadChecks();
+    await Promise.resolve();
+    remove();
+    expect(received).toEqual(handedOn);
+    expect(report).toHaveBeenCalledTimes(reports);
+  });
+
+  it('checks at once after the load, as the channel sees it', async () => {
+    const { module, channel } = freshEmitter();
+    await module.loadPayloadChecks();
+    const received: unknown[] = [];
+    const remove = channel.on(EVENTS.newNotification, (value) => void received.push(value));
+    const notice = { userId: 'u1', title: 'Hi', message: 'New like', type: 'LIKE' };
+    module.handleIncomingNotif(notice, jest.fn());
+    remove();
+    expect(received).toEqual([notice]);
+  });
+});

@@ -1,39 +1,74 @@
-import type { ClassConstructor } from 'class-transformer';
-
 import { EVENTS, EventSocketEnum, SheetTutorialEnum, type ModalTutorialEnum } from '@/constants';
 import { recordError } from '@/services/crashReporter';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
-import { MatchUserDto, NewNotificationDto, type LastMessageUpdate } from '@/types';
+import type { LastMessageUpdate, MatchUserDto, NewNotificationDto } from '@/types';
 import { eventChannel } from '@/utils';
-import { validateDto } from '@/utils/validateDto';
+import type { PayloadKind } from '@/utils/payloadChecks';
 
 /** Where a rejected payload is reported; the app-wide handler, without a notice. */
 export type InvalidPayloadReporter = (failure: unknown, options: { showNotif: false }) => void;
 
 const reportToCrashReporter: InvalidPayloadReporter = (failure) => recordError(failure);
 
+type PayloadChecks = typeof import('@/utils/payloadChecks');
+
+let loadedChecks: PayloadChecks | undefined;
+let loadingChecks: Promise<PayloadChecks> | undefined;
+
 /**
- * Checks a server payload against its class. A payload that breaks a rule (or is no record) is
- * reported by its broken rules, never its values, and dropped; nothing is thrown back.
+ * Loads the payload rules and their validation library, which the first screen does without.
+ * The realtime channel waits for them before it connects, so the checks of its payloads run at
+ * once; a failed load is tried again by the next caller.
  */
-function isValidPayload<T extends object>(
+export function loadPayloadChecks(): Promise<void> {
+  loadingChecks ??= import('@/utils/payloadChecks').then(
+    (module) => (loadedChecks = module),
+    (error: unknown) => {
+      loadingChecks = undefined;
+      throw error;
+    },
+  );
+  return loadingChecks.then(() => undefined);
+}
+
+function reportSafely(report: InvalidPayloadReporter, failure: unknown): void {
+  try {
+    report(failure, { showNotif: false });
+  } catch {
+    // Reporting must not take the channel's handler down with it.
+  }
+}
+
+/**
+ * Checks a server payload against its class, then hands it on. A payload that breaks a rule (or
+ * is no record) is reported by its broken rules, never its values, and dropped; nothing is thrown
+ * back. Before the rules have loaded the payload waits for them.
+ */
+function whenValidPayload<T>(
+  kind: PayloadKind,
   payload: unknown,
-  dtoClass: ClassConstructor<T>,
   source: string,
   report: InvalidPayloadReporter,
-): payload is T {
-  try {
-    validateDto(payload, dtoClass, false, source);
-    return true;
-  } catch (error) {
+  handOn: (valid: T) => void,
+): void {
+  const run = (checks: PayloadChecks) => {
     try {
-      report(error, { showNotif: false });
-    } catch {
-      // Reporting must not take the channel's handler down with it.
+      checks.checkPayload(kind, payload, source);
+    } catch (error) {
+      reportSafely(report, error);
+      return;
     }
-    return false;
+    handOn(payload as T);
+  };
+  if (loadedChecks) {
+    run(loadedChecks);
+    return;
   }
+  loadPayloadChecks().then(
+    () => run(loadedChecks as PayloadChecks),
+    (error: unknown) => reportSafely(report, error),
+  );
 }
 
 /** The latest match that came while no announcement was mounted, and whose session it came in. */
@@ -47,13 +82,20 @@ export function handleNewMatch(
   payload: unknown,
   report: InvalidPayloadReporter = reportToCrashReporter,
 ): void {
-  if (!isValidPayload(payload, MatchUserDto, EventSocketEnum.NEW_MATCH, report)) return;
-  if (eventChannel.listenerCount(EVENTS.newMatch) === 0) {
-    unheardMatch = { match: payload, ownerId: useConnectedUserStore.getState().connectedUser?._id };
-    return;
-  }
-  unheardMatch = undefined;
-  eventChannel.emit(EVENTS.newMatch, payload);
+  whenValidPayload<MatchUserDto>(
+    'newMatch',
+    payload,
+    EventSocketEnum.NEW_MATCH,
+    report,
+    (match) => {
+      if (eventChannel.listenerCount(EVENTS.newMatch) === 0) {
+        unheardMatch = { match, ownerId: useConnectedUserStore.getState().connectedUser?._id };
+        return;
+      }
+      unheardMatch = undefined;
+      eventChannel.emit(EVENTS.newMatch, match);
+    },
+  );
 }
 
 /**
@@ -79,10 +121,13 @@ export function handleIncomingNotif(
   payload: unknown,
   report: InvalidPayloadReporter = reportToCrashReporter,
 ): void {
-  if (!isValidPayload(payload, NewNotificationDto, EventSocketEnum.NEW_NOTIFICATION, report)) {
-    return;
-  }
-  eventChannel.emit(EVENTS.newNotification, payload);
+  whenValidPayload<NewNotificationDto>(
+    'newNotification',
+    payload,
+    EventSocketEnum.NEW_NOTIFICATION,
+    report,
+    (notice) => eventChannel.emit(EVENTS.newNotification, notice),
+  );
 }
 
 /** Asks the conversation list to reload. */

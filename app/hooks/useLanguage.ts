@@ -3,7 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { isSupportedLanguage } from '@/config';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
-import { i18n as appI18n, lookupText, type TranslateFn } from '@/translations/i18n';
+import {
+  i18n as appI18n,
+  isLanguageTableReady,
+  loadLanguageTable,
+  lookupText,
+  type TranslateFn,
+} from '@/translations/i18n';
 import { setApiLanguage } from '@/utils/apiClient';
 
 /**
@@ -16,12 +22,22 @@ export function applyDisplayLanguage(appLanguage: unknown): void {
   const code = appLanguage.toLowerCase();
   if (code.length !== 2 || appI18n.language === code) return;
   setApiLanguage(code);
-  try {
-    void Promise.resolve(appI18n.changeLanguage(code)).catch(() => undefined);
-  } catch {
-    // A refused change keeps the previous language; the header already carries the new code.
-  }
+  wantedLanguage = code;
+  const change = () => {
+    // A later choice made while this table loaded wins.
+    if (wantedLanguage !== code) return;
+    try {
+      void Promise.resolve(appI18n.changeLanguage(code)).catch(() => undefined);
+    } catch {
+      // A refused change keeps the previous language; the header already carries the new code.
+    }
+  };
+  if (isLanguageTableReady(code)) change();
+  // A table that fails to load leaves the texts in the French fallback, under the new code.
+  else loadLanguageTable(code).then(change, change);
 }
+
+let wantedLanguage: string | undefined;
 
 /**
  * The text lookup `t` and the translation instance. Every caller follows the stored display

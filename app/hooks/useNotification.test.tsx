@@ -78,3 +78,19 @@ describe('useNotification', () => {
     expect(host[0].props.visibilityTime).toBe(3500);
   });
 });
+
+describe('the notice host at rest', () => {
+  const icons = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.name === 'checkmark-circle',
+    );
+
+  it('draws its icon only for a notice shown, so no icon font loads with the first screen', async () => {
+    renderWithProviders(<Notify options={{ type: NotifTypes.SUCCESS, description: 'Body' }} />, {});
+    await act(async () => undefined);
+    expect(icons().length).toBeGreaterThan(0);
+    act(() => Toast.hide());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(icons()).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useCallback } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { useModal } from '@/components/GlobalModalProvider';
 import { Colors, moderateScale } from '@/constants';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
@@ -83,7 +83,8 @@ export function useOtaUpdates() {
           button: { title: update.text, onPress: update.onPress },
           options: {
             closeOnOverlayClick: false,
-            icon: createElement(MaterialIcons, {
+            icon: createElement(AppIcon, {
+              family: 'MaterialIcons',
               name: 'security',
               size: moderateScale(50),
               color: Colors.RED,

@@ -1,9 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FadeInDown } from 'react-native-reanimated';
 
+import { AppIcon } from '@/components/AppIcon';
 import { Badge } from '@/components/Badge';
 import { CustomPressable } from '@/components/CustomPressable';
 import { FadeAnimation } from '@/components/FadeAnimation';
@@ -16,11 +16,8 @@ import { useNotificationsMemo } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
 import { getShadowValues } from '@/utils';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** One glyph per tab position; the third is a Material Design Icons glyph. */
-export type TabIcons = readonly [IoniconName, IoniconName, MaterialIconName, IoniconName];
+/** One glyph per tab position; the third is a Material Design Icons glyph, the others Ionicons. */
+export type TabIcons = readonly [string, string, string, string];
 
 type Props = BottomTabBarProps & { icons: TabIcons };
 
@@ -105,14 +102,15 @@ export function CustomBottomTab({ state, navigation, icons }: Props) {
           >
             <View style={styles.iconArea}>
               {index === 2 ? (
-                <MaterialCommunityIcons
+                <AppIcon
+                  family="MaterialCommunityIcons"
                   name={icons[2]}
                   size={ICON_SIZE + 3}
                   color={color}
                   style={styles.shiftedIcon}
                 />
               ) : (
-                <Ionicons name={icons[index] as IoniconName} size={ICON_SIZE} color={color} />
+                <AppIcon name={icons[index]} size={ICON_SIZE} color={color} />
               )}
               {index === 1 && counts.chat > 0 ? (
                 <NotifCountBadge count={counts.chat} size={ICON_SIZE - 3} style={styles.badge} />

@@ -1,15 +1,28 @@
 /*
- * Which file draws each route. The first screen of every navigator is bundled with it; every
- * other screen loads the first time it opens, so the start-up bundle stays small.
+ * Which file draws each route. Only the welcome screen is bundled with the start-up code; every
+ * other screen, the tabs' first screens included, loads the first time it opens, so neither the
+ * signed-out start nor the signed-in one carries the screens it does not show. This table must
+ * never import a screen it loads lazily: the import would pull that screen into the first chunk.
  */
 import { Routes, type RouteName } from '@/constants';
-import { ActivityScreen } from '@/screens/activity/ActivityScreen';
 import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
-import { ChatScreen } from '@/screens/chat/ChatScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent, type ScreenComponent } from './lazyScreen';
+
+/** The signed-in first screen: fetched beside the signed-in shell when a saved user exists. */
+export const LazyHomeScreen: LazyScreenComponent = lazyScreen(
+  () => import('@/screens/home/HomeScreen'),
+  'HomeScreen',
+);
+const LazyChatScreen = lazyScreen(() => import('@/screens/chat/ChatScreen'), 'ChatScreen');
+const LazyActivityScreen = lazyScreen(
+  () => import('@/screens/activity/ActivityScreen'),
+  'ActivityScreen',
+);
+const LazyProfileScreen = lazyScreen(
+  () => import('@/screens/profile/ProfileScreen'),
+  'ProfileScreen',
+);
 
 const LazyEmailInputScreen = lazyScreen(
   () => import('@/screens/auth/EmailInputScreen'),
@@ -182,11 +195,11 @@ export const SCREENS = Object.freeze({
   [Routes.CHAT.PREVIEW_MEDIA]: LazyChatMediaPreviewScreen,
   [Routes.OTHER.REPORT_USER]: LazyReportUserScreen,
   [Routes.OTHER.REFERRAL]: LazyReferralScreen,
-  [Routes.SWIPE.HOME]: HomeScreen,
-  [Routes.CHAT.HOME]: ChatScreen,
+  [Routes.SWIPE.HOME]: LazyHomeScreen,
+  [Routes.CHAT.HOME]: LazyChatScreen,
   [Routes.CHAT.ARCHIVED_CONVERSATIONS]: LazyArchivedConversationScreen,
-  [Routes.ACTIVITY.HOME]: ActivityScreen,
-  [Routes.USER.PROFILE.HOME]: ProfileScreen,
+  [Routes.ACTIVITY.HOME]: LazyActivityScreen,
+  [Routes.USER.PROFILE.HOME]: LazyProfileScreen,
 } satisfies Partial<Record<RouteName, ScreenComponent>>);
 
 export type ScreenRouteName = keyof typeof SCREENS;

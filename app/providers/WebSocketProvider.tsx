@@ -10,6 +10,7 @@ import {
 import type { Socket } from 'socket.io-client';
 
 import { AppConstants, EventSocketEnum } from '@/constants';
+import { loadPayloadChecks } from '@/hooks/useEventsEmitter';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { isEmptyString } from '@/utils';
 
@@ -52,8 +53,9 @@ let loadingIo: Promise<SocketFactory> | undefined;
  */
 function loadSocketFactory(): Promise<SocketFactory> {
   if (loadedIo) return Promise.resolve(loadedIo);
-  loadingIo ??= import('socket.io-client').then(
-    (module) => (loadedIo = module.io),
+  // The payload checks come with it: the first payload is checked as it arrives.
+  loadingIo ??= Promise.all([import('socket.io-client'), loadPayloadChecks()]).then(
+    ([module]) => (loadedIo = module.io),
     (error: unknown) => {
       loadingIo = undefined;
       throw error;

@@ -1,15 +1,30 @@
 import { enTranslation } from './en';
 import { frTranslation } from './fr';
-import { i18n, translate as t } from './i18n';
+import { i18n, isLanguageTableReady, loadLanguageTable, translate as t } from './i18n';
 
 describe('text lookup', () => {
   afterEach(async () => {
     await i18n.changeLanguage('fr');
   });
+  // English is fetched when chosen; the app's switch loads it before changing (useLanguage).
+  const inEnglish = async () => {
+    await loadLanguageTable('en');
+    await i18n.changeLanguage('en');
+  };
 
   it('starts on a code without a table, so texts come from French', () => {
     expect(i18n.language).toBe('gh');
     expect(t('Cancel')).toBe('Annuler');
+  });
+
+  it('holds the English table only once it is asked for', async () => {
+    expect(isLanguageTableReady('fr')).toBe(true);
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
+    expect(isLanguageTableReady('en')).toBe(false);
+    await Promise.all([loadLanguageTable('en'), loadLanguageTable('en')]);
+    expect(isLanguageTableReady('en')).toBe(true);
+    await inEnglish();
+    expect(t('Cancel')).toBe('Cancel');
   });
 
   it('looks a number up by its digits', () => {
@@ -23,7 +38,7 @@ describe('text lookup', () => {
   });
 
   it('falls back to French, then to the key itself', async () => {
-    await i18n.changeLanguage('en');
+    await inEnglish();
     expect(t('Cancel')).toBe('Cancel');
     expect(t('Reset')).toBe('Réinitialiser');
     expect(t('Ok')).toBe('Ok');
@@ -38,7 +53,7 @@ describe('text lookup', () => {
     ['Information', 'Information', 'Information'],
     ['Next', 'Next', 'Next'],
   ])('shows %p as %p in English and %p in French', async (key, english, french) => {
-    await i18n.changeLanguage('en');
+    await inEnglish();
     expect(t(key)).toBe(english);
     await i18n.changeLanguage('fr');
     expect(t(key)).toBe(french);
@@ -53,6 +68,7 @@ describe('text lookup', () => {
     // A whole group is no text: it shows as its key.
     ['fr', 'Intention', 'Intention'],
   ])('%s: reaches into nested groups with a dot: %s', async (lng, key, text) => {
+    await loadLanguageTable(lng);
     await i18n.changeLanguage(lng);
     expect(t(key)).toBe(text);
   });
@@ -65,7 +81,7 @@ describe('text lookup', () => {
   );
 
   it('fills each placeholder, also a repeated one, as plain text', async () => {
-    await i18n.changeLanguage('en');
+    await inEnglish();
     expect(t('Login_with_x', { name: 'Apple' })).toBe('Login with Apple');
     const referral = t('Referral_coins_received_text', { coins: 200, appName: 'Zuvani' });
     expect(referral.match(/200/g)).toHaveLength(2);
@@ -84,7 +100,7 @@ describe('text lookup', () => {
   });
 
   it.each([[0], [1], [5]])('uses one sentence for every count (%i)', async (count) => {
-    await i18n.changeLanguage('en');
+    await inEnglish();
     expect(t('You_have_x_free_credits', { count })).toBe(
       enTranslation.You_have_x_free_credits.replace('{{count}}', String(count)),
     );

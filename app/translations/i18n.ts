@@ -1,14 +1,14 @@
 /*
  * The one translation instance of the app. It starts on "gh", a code with no table, so the first
  * switch to the stored display language always runs (and sets the request header), even for "fr";
- * until then every text comes from the French fallback.
+ * until then every text comes from the French fallback. Only the French table is bundled with
+ * the first screen; the English one loads when English is chosen.
  */
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { SupportedLanguages } from '@/config';
 
-import { enTranslation } from './en';
 import { frTranslation } from './fr';
 
 export const START_LANGUAGE = 'gh';
@@ -29,12 +29,11 @@ try {
     .use(initReactI18next)
     .init({
       resources: {
-        en: { translation: enTranslation },
         fr: { translation: frTranslation },
       },
       lng: START_LANGUAGE,
       fallbackLng: FALLBACK_LANGUAGE,
-      // The tables are bundled, so everything is ready before the first render.
+      // The fallback table is bundled, so it is ready before the first render.
       initAsync: false,
       keySeparator: '.',
       // Keys are plain words; a colon or other punctuation in one must not pick a namespace.
@@ -50,6 +49,41 @@ try {
     .catch(() => undefined);
 } catch {
   // A failed start leaves the keys showing as themselves; nothing to report.
+}
+
+/** The tables fetched on first use, by language code. */
+const LATER_TABLES: Readonly<Record<string, () => Promise<object>>> = {
+  en: () => import('./en').then((module) => module.enTranslation),
+};
+
+const loadingTables = new Map<string, Promise<void>>();
+
+/** Whether texts of `code` can be drawn now: its table is bundled or already fetched. */
+export function isLanguageTableReady(code: string): boolean {
+  return !LATER_TABLES[code] || i18n.hasResourceBundle(code, 'translation');
+}
+
+/**
+ * Makes the table of `code` available to the instance. Resolves at once for a table already
+ * there (or a code without one); a failed fetch is tried again by the next caller.
+ */
+export function loadLanguageTable(code: string): Promise<void> {
+  const load = LATER_TABLES[code];
+  if (!load || isLanguageTableReady(code)) return Promise.resolve();
+  let loading = loadingTables.get(code);
+  if (!loading) {
+    loading = load().then(
+      (table) => {
+        i18n.addResourceBundle(code, 'translation', table, true, true);
+      },
+      (error: unknown) => {
+        loadingTables.delete(code);
+        throw error;
+      },
+    );
+    loadingTables.set(code, loading);
+  }
+  return loading;
 }
 
 /**

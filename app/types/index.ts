@@ -3,4 +3,5 @@ export {};
 export * from './api';
 export * from './models';
 export * from './events';
-export * from './payloads';
+// Types only: the classes load with the payload checks, not with every user of these types.
+export type * from './payloads';

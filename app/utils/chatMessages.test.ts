@@ -194,3 +194,61 @@ describe('readChatMessages', () => {
     expect(message.replyTo).toEqual({ _id: id(2), from: OTHER, text: 'q' });
   });
 });
+
+describe('a merge of a few messages into a long conversation', () => {
+  // Three messages a day over four days, senders taking turns in pairs.
+  const at = (day: number, minute: number) => new Date(2024, 0, 10 + day, 12, minute);
+  const message = (n: number, overrides: Partial<HeldChatMessage> = {}) =>
+    held(n, {
+      createdAt: at(Math.floor(n / 3), n % 3),
+      ...(Math.floor(n / 2) % 2 ? { from: OTHER, to: ME } : {}),
+      ...overrides,
+    });
+  const conversation = () => Array.from({ length: 12 }, (_, n) => message(n));
+
+  // The views a fresh module works out from nothing: what the kept days must still equal.
+  function fromScratch(list: readonly HeldChatMessage[]) {
+    let views!: ReturnType<typeof toMessageViews>;
+    jest.isolateModules(() => {
+      views = require('./chatMessages').toMessageViews(list, ME, 'en');
+    });
+    return views;
+  }
+
+  it.each<[string, (list: HeldChatMessage[]) => HeldChatMessage[], number]>([
+    ['a new message at the end', () => [message(12, { createdAt: at(3, 30) })], 3],
+    ['a new day', () => [message(12, { createdAt: at(5, 0) })], 3],
+    ['a message read in the third day', (list) => [{ ...list[7], read: true }], 2],
+    ['a pending message given a later time', (list) => [{ ...list[4], createdAt: at(3, 40) }], 1],
+    [
+      'a message of the other sender joining the first day',
+      () => [message(13, { from: OTHER, to: ME, createdAt: at(0, 1) })],
+      0,
+    ],
+  ])(
+    '%s keeps the days before it and draws the same views as from scratch',
+    (_case, change, kept) => {
+      const list = conversation();
+      const before = toMessageViews(list, ME, 'en');
+      const merged = mergeChatMessages(list, change(list));
+      const after = toMessageViews(merged, ME, 'en');
+      expect(after).toEqual(fromScratch(merged));
+      for (let day = 0; day < kept; day += 1) expect(after[day]).toBe(before[day]);
+      expect(after[kept]).not.toBe(before[kept]);
+    },
+  );
+
+  it('gives the same groups again for an unchanged list', () => {
+    const list = conversation();
+    const views = toMessageViews(list, ME, 'en');
+    expect(toMessageViews(mergeChatMessages(list, [list[3], list[11]]), ME, 'en')).toBe(views);
+  });
+
+  it('works everything out again for another user or language', () => {
+    const list = conversation();
+    const english = toMessageViews(list, ME, 'en');
+    const french = toMessageViews(list, ME, 'fr');
+    expect(french[0]).not.toBe(english[0]);
+    expect(toMessageViews(list, OTHER, 'fr')[0].messages[0].isMine).toBe(false);
+  });
+});

@@ -107,10 +107,24 @@ function sameMessage(a: HeldChatMessage, b: HeldChatMessage): boolean {
   );
 }
 
+/** The first index of `list` (ordered) from `from` on whose message does not come before `message`. */
+function lowerBound(list: readonly HeldChatMessage[], message: HeldChatMessage, from = 0): number {
+  let low = from;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compareMessages(list[middle], message) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 /**
  * The held list (oldest first, one message per `_id`) with a batch merged in: each message of the
  * batch replaces the held one with its `_id` or joins in order; held messages the batch lacks
  * stay. Unchanged messages keep their objects, and an unchanged list is returned as it was.
+ * A batch is the live window of a few messages: each finds its place by a binary search, so a
+ * merge costs a copy of the list, not a comparison of every held message.
  */
 export function mergeChatMessages(
   held: readonly HeldChatMessage[],
@@ -120,40 +134,50 @@ export function mergeChatMessages(
   const incoming = new Map<string, HeldChatMessage>();
   for (const message of batch) incoming.set(message._id, message);
 
-  let changed = false;
-  const kept: HeldChatMessage[] = [];
-  for (const message of held) {
-    const replacement = incoming.get(message._id);
-    if (replacement === undefined) {
-      kept.push(message);
-      continue;
-    }
-    incoming.delete(message._id);
-    if (sameMessage(message, replacement)) {
-      kept.push(message);
-    } else if (replacement.createdAt.getTime() === message.createdAt.getTime()) {
-      kept.push(replacement);
-      changed = true;
+  const replaced = new Map<number, HeldChatMessage>();
+  const elsewhere = new Map<string, HeldChatMessage>();
+  for (const message of incoming.values()) {
+    const at = lowerBound(held, message);
+    if (at < held.length && held[at]._id === message._id) {
+      if (!sameMessage(held[at], message)) replaced.set(at, message);
     } else {
-      // Its place moves: it joins the new ones below.
-      incoming.set(replacement._id, replacement);
-      changed = true;
+      elsewhere.set(message._id, message);
     }
   }
-  if (incoming.size === 0) return changed ? kept : held;
 
-  const added = [...incoming.values()].sort(compareMessages);
-  // One pass over both ordered lists.
-  const merged: HeldChatMessage[] = new Array(kept.length + added.length);
-  let i = 0;
-  let j = 0;
-  let k = 0;
-  while (i < kept.length && j < added.length) {
-    merged[k++] = compareMessages(added[j], kept[i]) < 0 ? added[j++] : kept[i++];
+  // New messages, and held ones whose time changed (a pending message given the service's
+  // time): the latter leave their old place, searched for from the newest end.
+  const moved = new Set<number>();
+  if (elsewhere.size > 0) {
+    let left = elsewhere.size;
+    for (let index = held.length - 1; index >= 0 && left > 0; index -= 1) {
+      if (elsewhere.has(held[index]._id)) {
+        moved.add(index);
+        left -= 1;
+      }
+    }
   }
-  while (i < kept.length) merged[k++] = kept[i++];
-  while (j < added.length) merged[k++] = added[j++];
-  return merged;
+  if (replaced.size === 0 && elsewhere.size === 0) return held;
+
+  let base: readonly HeldChatMessage[] = held;
+  if (replaced.size > 0 || moved.size > 0) {
+    const copy = held.slice();
+    for (const [index, message] of replaced) copy[index] = message;
+    base = moved.size > 0 ? copy.filter((_, index) => !moved.has(index)) : copy;
+  }
+  if (elsewhere.size === 0) return base;
+
+  const added = [...elsewhere.values()].sort(compareMessages);
+  const pieces: (readonly HeldChatMessage[] | HeldChatMessage)[] = [];
+  let cursor = 0;
+  for (const message of added) {
+    // After any held message of the same place, as before.
+    const at = lowerBound(base, message, cursor);
+    pieces.push(base.slice(cursor, at), message);
+    cursor = at;
+  }
+  pieces.push(base.slice(cursor));
+  return ([] as HeldChatMessage[]).concat(...pieces);
 }
 
 const pad = (value: number) => (value < 10 ? `0${value}` : `${value}`);
@@ -233,9 +257,30 @@ function viewOf(
   return view;
 }
 
+interface ViewsMemo {
+  held: readonly HeldChatMessage[];
+  user: string;
+  language: string | null | undefined;
+  groups: ChatDayGroup[];
+  // The index in `held` of each group's first message.
+  starts: number[];
+}
+
+// The last list drawn: the next one (a merge of a few messages) keeps its untouched days.
+let lastViews: ViewsMemo | undefined;
+
+/** The index of the first message that differs between the two lists. */
+function firstDifference(a: readonly HeldChatMessage[], b: readonly HeldChatMessage[]): number {
+  const length = Math.min(a.length, b.length);
+  let index = 0;
+  while (index < length && a[index] === b[index]) index += 1;
+  return index;
+}
+
 /**
  * The held list as day groups, oldest day first, each with its messages' views oldest first;
- * the flags look at the next message of the same day only.
+ * the flags look at the next message of the same day only. The days before the first message
+ * that changed since the last call keep their group objects; only the rest is worked out again.
  */
 export function toMessageViews(
   held: readonly HeldChatMessage[],
@@ -244,14 +289,33 @@ export function toMessageViews(
 ): ChatDayGroup[] {
   const user = senderKey(userId);
   const groups: ChatDayGroup[] = [];
+  const starts: number[] = [];
+  let from = 0;
+  const last = lastViews;
+  if (last && last.user === user && last.language === language) {
+    const changed = firstDifference(last.held, held);
+    if (changed === held.length && changed === last.held.length) return last.groups;
+    // The day holding the message before the change is drawn again: its last flags may move.
+    let kept = 0;
+    while (kept < last.starts.length && last.starts[kept + 1] <= changed - 1) kept += 1;
+    if (kept > 0 && changed > 0) {
+      for (let index = 0; index < kept; index += 1) {
+        groups.push(last.groups[index]);
+        starts.push(last.starts[index]);
+      }
+      from = last.starts[kept];
+    }
+  }
+
   let group: ChatDayGroup | undefined;
-  let current = held.length > 0 ? factsOf(held[0]) : undefined;
-  for (let index = 0; index < held.length; index += 1) {
+  let current = from < held.length ? factsOf(held[from]) : undefined;
+  for (let index = from; index < held.length; index += 1) {
     const message = held[index];
     const { day, sender } = current as { day: string; sender: string };
     if (group?.day !== day) {
       group = { day, label: dayLabel(day, message.createdAt, language), messages: [] };
       groups.push(group);
+      starts.push(index);
     }
     const following = index + 1 < held.length ? factsOf(held[index + 1]) : undefined;
     const nextSender =
@@ -259,5 +323,6 @@ export function toMessageViews(
     group.messages.push(viewOf(message, sender, nextSender, user));
     current = following;
   }
+  lastViews = { held, user, language, groups, starts };
   return groups;
 }

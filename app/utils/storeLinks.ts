@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { AppConstants } from '@/constants';
@@ -27,6 +26,8 @@ export function getStoreReviewLink(): string {
 export async function openUrlInBrowser(url: string): Promise<void> {
   if (typeof url !== 'string' || url.trim() === '') return;
   try {
+    // The in-app browser loads with the first link opened, not with the first screen.
+    const WebBrowser = await import('expo-web-browser');
     await WebBrowser.openBrowserAsync(url);
   } catch {
     // Nothing to recover: the user simply stays in the app.

@@ -1,10 +1,13 @@
-import { i18n, lookupText, type TranslateFn } from '@/translations/i18n';
+import { i18n, loadLanguageTable, lookupText, type TranslateFn } from '@/translations/i18n';
 import type { Transaction } from '@/types';
 
 import { getTransactionDes } from './transactions';
 
 const t: TranslateFn = (key, values) =>
   lookupText(i18n.getFixedT('en') as (k: string, o?: object) => unknown, key, values);
+
+// The English table loads when English is chosen.
+beforeAll(() => loadLanguageTable('en'));
 
 function movement(type: string, items?: unknown): Pick<Transaction, 'type' | 'options'> {
   return {

@@ -5,7 +5,6 @@ import {
   INVALID_PUBLIC_USER_MESSAGE,
   checkUserData,
   getAge,
-  getEmojiFlag,
   getIntentionData,
   getLocationValue,
   getMyMatchObject,
@@ -13,6 +12,7 @@ import {
   isPublicUser,
   showIdVerificationBox,
 } from './user';
+import { getEmojiFlag } from './flags';
 
 const completeUser: User = {
   _id: '65f000000000000000000001',

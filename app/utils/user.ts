@@ -1,5 +1,3 @@
-import countries from 'i18n-iso-countries';
-
 import {
   GendersEnum,
   GoalItemsEnum,
@@ -131,19 +129,6 @@ export function getLocationValue(language?: string | null, city?: CityData | nul
   return [localizedName(city, key), localizedName(city.country, key)]
     .filter((part) => part !== '')
     .join(', ');
-}
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag emoji of a two- or three-letter country code; empty when there is none. */
-export function getEmojiFlag(countryCode?: string | null): string {
-  if (isEmptyString(countryCode)) return '';
-  let code = (countryCode as string).trim().toUpperCase();
-  if (code.length > 2) code = countries.alpha3ToAlpha2(code) ?? '';
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(
-    ...Array.from(code, (letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
 }
 
 /** The match seen from the signed-in user: `toUser` is always the other person. */

@@ -36,6 +36,10 @@ const config = getDefaultConfig(__dirname);
 const modules = path.join(__dirname, 'node_modules');
 config.watchFolders = [...(config.watchFolders ?? []), require('node:fs').realpathSync(modules)];
 config.resolver.nodeModulesPaths = [modules];
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
 module.exports = config;
 `;
 

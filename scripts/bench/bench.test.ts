@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 
 const { resolveFile } = require('./staticServer');
-const { median, buildRows } = require('./report');
+const { median, buildRows, nativeRow } = require('./report');
 
 describe('benchmark static server', () => {
   // A build folder with one script, beside a file that must never be served.
@@ -41,24 +41,90 @@ describe('benchmark table', () => {
     expect(median(values)).toBe(expected);
   });
 
-  it('gives each figure as app, bare and their ratio', () => {
-    const run = (scale: number) => ({
-      raw: 2048 * scale,
-      gzip: 1024 * scale,
+  it('gives each figure as app, bare and their ratio, with the spread of the times', () => {
+    const bytes = (kb: number) => ({ transfer: 1024 * kb, raw: 2048 * kb });
+    const run = (scale: number, textAt = 120 * scale) => ({
+      js: bytes(scale),
+      fonts: bytes(0),
+      images: bytes(scale),
       fcp: 100 * scale,
-      textAt: 120 * scale,
+      textAt,
     });
     const rows = buildRows(
       {
-        app: { runs: [run(2), run(3), run(2)], slowRuns: [], native: 3072 },
-        bare: { runs: [run(1), run(1), run(1)], slowRuns: [], native: 1024 },
+        app: { runs: [run(2), run(3, 300), run(2)], slowRuns: [run(8)] },
+        bare: { runs: [run(1), run(1), run(1)], slowRuns: [run(4)] },
       },
-      4,
+      'CPU 4x, fast 3G',
     );
     expect(rows).toContainEqual(['first-screen JS, gzip', '2 KB', '1 KB', '2.00x']);
+    expect(rows).toContainEqual(['first-screen JS, raw', '4 KB', '2 KB', '2.00x']);
+    expect(rows).toContainEqual(['fonts before the first text', '0 KB', '0 KB', 'n/a']);
     expect(rows).toContainEqual(['first text visible, min', '240 ms', '120 ms', '2.00x']);
-    expect(rows).toContainEqual(['android bundle (Hermes bytecode)', '3 KB', '1 KB', '3.00x']);
-    expect(rows.some((row: string[]) => row[0].includes('slower'))).toBe(false);
+    expect(rows).toContainEqual(['first text visible, spread (max - min)', '60 ms', '0 ms', 'n/a']);
+    expect(rows).toContainEqual([
+      'first text visible, median, CPU 4x, fast 3G',
+      '960 ms',
+      '480 ms',
+      '2.00x',
+    ]);
+  });
+
+  it('gives the Hermes bytecode row', () => {
+    expect(nativeRow(3072, 1024)).toEqual([
+      'android bundle (Hermes bytecode)',
+      '3 KB',
+      '1 KB',
+      '3.00x',
+    ]);
+  });
+});
+
+describe('page resources', () => {
+  const { sumResources } = require('./measurePage');
+  const entry = (name: string, responseEnd: number, encoded: number, decoded: number) => ({
+    name: `http://127.0.0.1:1${name}`,
+    responseEnd,
+    encodedBodySize: encoded,
+    decodedBodySize: decoded,
+  });
+
+  it('counts what had arrived when the text showed, scripts, fonts and pictures apart', () => {
+    const sums = sumResources(
+      [
+        entry('/_expo/static/js/web/index-1.js', 50, 300, 1000),
+        entry('/_expo/static/js/web/HomeScreen-1.js', 90, 20, 60),
+        entry('/assets/Hellix-Medium.ttf', 80, 100, 100),
+        entry('/assets/logo.png?platform=web', 70, 40, 40),
+        entry('/_expo/static/js/web/lottie-1.js', 150, 900, 3000),
+      ],
+      100,
+    );
+    expect(sums.js).toEqual({ transfer: 320, raw: 1060 });
+    expect(sums.fonts).toEqual({ transfer: 100, raw: 100 });
+    expect(sums.images).toEqual({ transfer: 40, raw: 40 });
+    expect(sums.scripts).toEqual([
+      '/_expo/static/js/web/index-1.js',
+      '/_expo/static/js/web/HomeScreen-1.js',
+    ]);
+  });
+});
+
+describe('benchmark markers', () => {
+  const { resolveMarkers, SCENARIOS } = require('../bench-web');
+
+  it("reads each first screen's text from the French table", () => {
+    expect(resolveMarkers(SCENARIOS).map((scenario: { text: string }) => scenario.text)).toEqual([
+      'Allons-y !',
+      'Chargement des profils',
+    ]);
+  });
+
+  it.each([
+    [{ key: 'No_such_key' }, /has no French text/],
+    [{ screenFile: 'app/screens/home/FilterScreen.tsx' }, /no longer draws the marker/],
+  ])('stops before any build when a marker cannot show (%p)', (change, message) => {
+    expect(() => resolveMarkers([{ ...SCENARIOS[1], ...change }])).toThrow(message);
   });
 });
 

@@ -45,10 +45,10 @@ async function exportBundle({ cwd, platform, outputDir, env = {} }) {
   return outputDir;
 }
 
-/** The bytes of the Hermes bytecode (or plain JS) bundles an android export produced. */
+/** The bytes of the Hermes bytecode bundles an android export (made without maps) produced. */
 function nativeBundleBytes(outputDir) {
   const files = listFiles(path.join(outputDir, '_expo', 'static', 'js', 'android')).filter((file) =>
-    /\.(hbc|js)$/.test(file),
+    /\.hbc$/.test(file),
   );
   return files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }

@@ -1,13 +1,17 @@
 /*
- * One cold load of a page in a fresh browser context: the JavaScript it fetched until its first
- * text showed, the first contentful paint and the moment that text was in the page.
+ * One cold load of a page in a fresh browser context: what the page itself fetched until its
+ * first text showed (from its resource timing: scripts, fonts and pictures apart), the first
+ * contentful paint and the moment that text was in the page.
  */
-const fs = require('node:fs');
-const path = require('node:path');
-
-const { gzipSize } = require('./exportBundle');
-
 const VIEWPORT = { width: 390, height: 844 };
+
+/** A "fast 3G"-like link (DevTools' throttling: bytes a second, milliseconds). */
+const THROTTLED_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 // Runs in the page before its own scripts: notes when the awaited text first appears.
 function watchForText(text) {
@@ -27,67 +31,89 @@ function watchForText(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-function seedStorage(entries) {
-  for (const [key, value] of Object.entries(entries)) {
-    localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }
+function seedStorage(seed) {
+  for (const [key, value] of Object.entries(seed.local ?? {})) localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(seed.session ?? {})) sessionStorage.setItem(key, value);
 }
 
-const sizeCache = new Map();
-function fileSizes(file) {
-  if (!sizeCache.has(file)) {
-    const buffer = fs.readFileSync(file);
-    sizeCache.set(file, { raw: buffer.length, gzip: gzipSize(buffer) });
+/** The kind of a fetched file, by its address. */
+function kindOf(url) {
+  const { pathname } = new URL(url);
+  if (/\.m?js$/.test(pathname)) return 'js';
+  if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'fonts';
+  if (/\.(png|jpe?g|webp|gif|svg|ico)$/.test(pathname)) return 'images';
+  return 'other';
+}
+
+/**
+ * Sums, per kind, the bytes on the wire (`transfer`, compressed) and as used (`raw`) of the
+ * entries that had fully arrived when the text showed.
+ */
+function sumResources(entries, until) {
+  const totals = {};
+  const scripts = [];
+  for (const entry of entries) {
+    if (entry.responseEnd > until) continue;
+    const kind = kindOf(entry.name);
+    totals[kind] ??= { transfer: 0, raw: 0 };
+    totals[kind].transfer += entry.encodedBodySize;
+    totals[kind].raw += entry.decodedBodySize;
+    if (kind === 'js') scripts.push(new URL(entry.name).pathname);
   }
-  return sizeCache.get(file);
+  const none = { transfer: 0, raw: 0 };
+  return {
+    js: totals.js ?? none,
+    fonts: totals.fonts ?? none,
+    images: totals.images ?? none,
+    scripts,
+  };
 }
 
 /**
  * @param browser a playwright Browser
- * @param site {url, root} from the static server
- * @param options {text, path, cpuSlowdown, storage, timeoutMs}
+ * @param site {url} from the static server
+ * @param options {text, path, cpuSlowdown, throttleNetwork, storage, locale, timeoutMs}
  */
 async function measurePage(browser, site, options) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: options.locale ?? 'fr-FR',
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (options.cpuSlowdown && options.cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    }
+    if (options.throttleNetwork) {
+      await cdp.send('Network.emulateNetworkConditions', THROTTLED_NETWORK);
     }
     if (options.storage) await page.addInitScript(seedStorage, options.storage);
     await page.addInitScript(watchForText, options.text);
-
-    const scripts = new Set();
-    let textShown = false;
-    page.on('response', (response) => {
-      if (textShown || response.request().resourceType() !== 'script') return;
-      const { origin, pathname } = new URL(response.url());
-      if (origin === site.url) scripts.add(pathname);
-    });
 
     await page.goto(`${site.url}${options.path ?? '/'}`, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => window.__bench.textAt !== undefined && window.__bench.fcp !== undefined,
       undefined,
-      { timeout: options.timeoutMs ?? 60_000, polling: 50 },
+      { timeout: options.timeoutMs ?? 120_000, polling: 50 },
     );
-    textShown = true;
-    const marks = await page.evaluate(() => window.__bench);
-
-    let raw = 0;
-    let gzip = 0;
-    for (const pathname of scripts) {
-      const file = path.join(site.root, decodeURIComponent(pathname));
-      if (!fs.existsSync(file)) continue;
-      const sizes = fileSizes(file);
-      raw += sizes.raw;
-      gzip += sizes.gzip;
-    }
-    return { fcp: marks.fcp, textAt: marks.textAt, raw, gzip, scripts: [...scripts] };
+    const { marks, entries } = await page.evaluate(() => ({
+      marks: window.__bench,
+      entries: performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        responseEnd: entry.responseEnd,
+        encodedBodySize: entry.encodedBodySize,
+        decodedBodySize: entry.decodedBodySize,
+      })),
+    }));
+    const resources = sumResources(entries, marks.textAt);
+    return { fcp: marks.fcp, textAt: marks.textAt, ...resources };
   } finally {
     await context.close();
   }
 }
 
-module.exports = { measurePage, VIEWPORT };
+module.exports = { measurePage, sumResources, kindOf, VIEWPORT, THROTTLED_NETWORK };

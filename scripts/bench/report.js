@@ -34,6 +34,12 @@ function formatTable(rows) {
   ].join('\n');
 }
 
+const STATS = [
+  ['min', (values) => Math.min(...values)],
+  ['median', median],
+  ['spread (max - min)', (values) => Math.max(...values) - Math.min(...values)],
+];
+
 function timingRows(label, appRuns, bareRuns) {
   const rows = [];
   for (const [name, key] of [
@@ -42,10 +48,7 @@ function timingRows(label, appRuns, bareRuns) {
   ]) {
     const app = appRuns.map((run) => run[key]);
     const bare = bareRuns.map((run) => run[key]);
-    for (const [stat, pick] of [
-      ['min', (values) => Math.min(...values)],
-      ['median', median],
-    ]) {
+    for (const [stat, pick] of STATS) {
       rows.push([
         `${name}, ${stat}${label}`,
         ms(pick(app)),
@@ -57,40 +60,36 @@ function timingRows(label, appRuns, bareRuns) {
   return rows;
 }
 
+/** The median of a byte count over the runs, read with `pick`. */
+function bytesRow(name, appRuns, bareRuns, pick) {
+  const app = median(appRuns.map(pick));
+  const bare = median(bareRuns.map(pick));
+  return [name, kb(app), kb(bare), ratio(app, bare)];
+}
+
 /**
- * @param result {app, bare} each with {runs, slowRuns, native?}; runs carry raw, gzip, fcp, textAt
- * @param cpuSlowdown the CPU slowdown factor of slowRuns
+ * @param result {app, bare} each with {runs, slowRuns}; a run carries js, fonts and images
+ *   ({transfer, raw} bytes fetched before the first text), fcp and textAt
+ * @param slowLabel what the second series throttles, e.g. "CPU 4x, fast 3G"
  */
-function buildRows(result, cpuSlowdown) {
-  const first = (runs, key) => median(runs.map((run) => run[key]));
+function buildRows(result, slowLabel) {
   const { app, bare } = result;
   const rows = [
-    [
-      'first-screen JS, raw',
-      kb(first(app.runs, 'raw')),
-      kb(first(bare.runs, 'raw')),
-      ratio(first(app.runs, 'raw'), first(bare.runs, 'raw')),
-    ],
-    [
-      'first-screen JS, gzip',
-      kb(first(app.runs, 'gzip')),
-      kb(first(bare.runs, 'gzip')),
-      ratio(first(app.runs, 'gzip'), first(bare.runs, 'gzip')),
-    ],
+    bytesRow('first-screen JS, gzip', app.runs, bare.runs, (run) => run.js.transfer),
+    bytesRow('first-screen JS, raw', app.runs, bare.runs, (run) => run.js.raw),
+    bytesRow('fonts before the first text', app.runs, bare.runs, (run) => run.fonts.transfer),
+    bytesRow('pictures before the first text', app.runs, bare.runs, (run) => run.images.transfer),
     ...timingRows('', app.runs, bare.runs),
   ];
   if (app.slowRuns.length && bare.slowRuns.length) {
-    rows.push(...timingRows(`, CPU ${cpuSlowdown}x slower`, app.slowRuns, bare.slowRuns));
-  }
-  if (app.native !== undefined && bare.native !== undefined) {
-    rows.push([
-      'android bundle (Hermes bytecode)',
-      kb(app.native),
-      kb(bare.native),
-      ratio(app.native, bare.native),
-    ]);
+    rows.push(...timingRows(`, ${slowLabel}`, app.slowRuns, bare.slowRuns));
   }
   return rows;
 }
 
-module.exports = { buildRows, formatTable, median };
+/** The Android row: Hermes bytecode of both apps. */
+function nativeRow(app, bare) {
+  return ['android bundle (Hermes bytecode)', kb(app), kb(bare), ratio(app, bare)];
+}
+
+module.exports = { buildRows, formatTable, median, nativeRow };

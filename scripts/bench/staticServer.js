@@ -1,7 +1,13 @@
-/* Serves an exported web build from 127.0.0.1; unknown paths get index.html, as a host would. */
+/*
+ * Serves an exported web build from 127.0.0.1; unknown paths get index.html, as a host would.
+ * Text files go out gzip-compressed to a client that takes it, as any host serves them.
+ */
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
+
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +36,12 @@ function resolveFile(root, urlPath) {
   return path.join(root, 'index.html');
 }
 
+const compressedFiles = new Map();
+function compressed(file) {
+  if (!compressedFiles.has(file)) compressedFiles.set(file, zlib.gzipSync(fs.readFileSync(file)));
+  return compressedFiles.get(file);
+}
+
 function startStaticServer(rootDir) {
   const root = path.resolve(rootDir);
   const server = http.createServer((request, response) => {
@@ -38,11 +50,17 @@ function startStaticServer(rootDir) {
       response.writeHead(400).end();
       return;
     }
-    response.writeHead(200, {
+    const headers = {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(response);
+    };
+    const gzip =
+      COMPRESSED.has(path.extname(file)) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const body = gzip ? compressed(file) : fs.readFileSync(file);
+    if (gzip) headers['content-encoding'] = 'gzip';
+    headers['content-length'] = body.length;
+    response.writeHead(200, headers).end(body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -51,7 +69,11 @@ function startStaticServer(rootDir) {
       resolve({
         url: `http://127.0.0.1:${port}`,
         root,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -4,7 +4,7 @@ import { Routes } from '@/constants';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
-import { translate as t } from '@/translations/i18n';
+import { loadLanguageTable, translate as t } from '@/translations/i18n';
 
 import { makeUser } from '@test/fixtures';
 import { setupFakeService } from '@test/storeHelpers';
@@ -56,6 +56,9 @@ const replyRegistered = (delayMs = 0) => {
   svc().reply('POST', PHOTOS, { body: { token: TOKEN, user: makeUser({ _id: 'new-user-id' }) } });
 };
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The root fetches the stored language's table before it draws; so does this suite.
+beforeAll(() => loadLanguageTable('en'));
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

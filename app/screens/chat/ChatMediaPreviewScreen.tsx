@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -6,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/components/AppIcon';
 import { ChatTextInput } from '@/components/Inputs/ChatTextInput';
 import { ChatIconButton } from '@/components/Layouts/Chat/ChatIconButton';
 import { AppAssets, ChatMessagesTypeNames, Colors, EVENTS } from '@/constants';
@@ -91,7 +91,7 @@ export function ChatMediaPreviewScreen({ navigation, route }: Props) {
         onPress={close}
         style={styles.close}
       >
-        <Ionicons name="close" size={24} color={Colors.WHITE} />
+        <AppIcon name="close" size={24} color={Colors.WHITE} />
       </Pressable>
       <Image
         source={{ uri: params.image?.uri }}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/components/AppIcon';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomText } from '@/components/CustomText';
 import { CustomTextButton } from '@/components/CustomTextButton';
@@ -155,7 +155,7 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
         },
         options: {
           closeOnOverlayClick: false,
-          icon: <Ionicons name="warning" size={scale(50)} color={Colors.WARNING} />,
+          icon: <AppIcon name="warning" size={scale(50)} color={Colors.WARNING} />,
         },
       });
     }, CONV_WARNING_DELAY_MS);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { EVENTS, Routes } from '@/constants';
-import { handleCloseMatchModal, handleNewMatch } from '@/hooks/useEventsEmitter';
+import { handleCloseMatchModal, handleNewMatch, loadPayloadChecks } from '@/hooks/useEventsEmitter';
 import { useConnectedUserStore, useConversationStore } from '@/stores';
 import { translate } from '@/translations/i18n';
 import type { MatchUserDto } from '@/types';
@@ -159,6 +159,8 @@ describe('MatchModal', () => {
 
   describe('a match that comes before it has mounted', () => {
     const report = jest.fn();
+    // The realtime channel loads the payload checks before it connects.
+    beforeAll(() => loadPayloadChecks());
 
     it.each([
       ['shows it to the user it came for', () => undefined, true],

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { AppIcon } from '@/components/AppIcon';
 import { ConversationMenuSheet } from '@/components/ConversationMenuSheet';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomPressable } from '@/components/CustomPressable';
@@ -45,7 +45,7 @@ function ChatHeaderView({ convUser, conversationId, convStatus }: ChatHeaderProp
   return (
     <View style={styles.row}>
       <CustomPressable onPress={() => navigation.goBack()} accessibilityLabel={t('Go_back')}>
-        <Ionicons name="chevron-back" size={scale(26)} color={Colors.BLACK} />
+        <AppIcon name="chevron-back" size={scale(26)} color={Colors.BLACK} />
       </CustomPressable>
       <Animated.View entering={FadeIn} style={styles.middle}>
         <CustomPressable
@@ -68,7 +68,7 @@ function ChatHeaderView({ convUser, conversationId, convStatus }: ChatHeaderProp
       </Animated.View>
       {isActive ? (
         <CustomPressable onPress={openMenu} accessibilityLabel={t('More_tools')}>
-          <Ionicons name="ellipsis-vertical" size={scale(22)} color={Colors.BLACK} />
+          <AppIcon name="ellipsis-vertical" size={scale(22)} color={Colors.BLACK} />
         </CustomPressable>
       ) : null}
     </View>

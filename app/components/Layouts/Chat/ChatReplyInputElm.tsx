@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { AppConstants, Colors } from '@/constants';
 import { triggerHaptic } from '@/hooks/useHaptics';
 import { useLanguage } from '@/hooks/useLanguage';
@@ -60,7 +60,7 @@ function ChatReplyInputElmView({
             useConversationStore.getState().setChatReplyMessage(null);
           }}
         >
-          <Ionicons name="close-circle-outline" size={CLOSE_SIZE} color={Colors.BLACK} />
+          <AppIcon name="close-circle-outline" size={CLOSE_SIZE} color={Colors.BLACK} />
         </Pressable>
       </View>
     );

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
+import { AppIcon } from '@/components/AppIcon';
 import { CustomPressable } from '@/components/CustomPressable';
 import { Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
@@ -17,7 +17,7 @@ export function ScrollToBottomBtn({ onPress, style }: ScrollToBottomBtnProps) {
   return (
     <Animated.View entering={SlideInRight} exiting={SlideOutRight} style={[styles.pill, style]}>
       <CustomPressable onPress={onPress} accessibilityLabel={t('Chat_scroll_to_newest')}>
-        <Ionicons name="arrow-down-circle" size={scale(36)} color={Colors.SECONDARY1} />
+        <AppIcon name="arrow-down-circle" size={scale(36)} color={Colors.SECONDARY1} />
       </CustomPressable>
     </Animated.View>
   );

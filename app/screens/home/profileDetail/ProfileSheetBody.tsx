@@ -7,7 +7,8 @@ import { Separator } from '@/components/Separator';
 import { Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { PublicUser, User } from '@/types';
-import { getEmojiFlag, getLocationValue, hasVerifiedBio } from '@/utils';
+import { getLocationValue, hasVerifiedBio } from '@/utils';
+import { getEmojiFlag } from '@/utils/flags';
 
 import { BoxCenterItem, buildInfoItems } from './BoxCenterItem';
 import { ReportBtn } from './ReportBtn';

@@ -126,9 +126,10 @@ describe('message texts', () => {
   it.each([
     ['example.com', 'http://example.com'],
     ['https://zuvani.app/a', 'https://zuvani.app/a'],
-  ])('opens the web address %s when tapped', (address, url) => {
+  ])('opens the web address %s when tapped', async (address, url) => {
     wrap(<Bubbles messages={[theirs(1, { text: `see ${address} now` })]} />);
-    fireEvent.press(screen.getByText(address));
+    // The address finder loads with the first text that may hold an address.
+    fireEvent.press(await screen.findByText(address));
     expect(openUrlInBrowser).toHaveBeenCalledWith(url);
   });
 
