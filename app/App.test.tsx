@@ -203,6 +203,9 @@ describe('the first navigator', () => {
 
 describe('the session token', () => {
   it('goes with the first request of the connected start', async () => {
+    // The signed-in start's requests are still out when the test ends: their answers redraw
+    // the tabs meanwhile, outside act(...).
+    expectConsoleError(/not wrapped in act/);
     await startApp({ user: makeUser(), token: RESTORED_TOKEN });
     await act(() => svc().waitForRequests(1));
     expect(svc().requests[0].headers.authorization).toBe(`Bearer ${RESTORED_TOKEN}`);

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { runTimersInAct } from './actTimers';
 import { installConsoleGuard } from './consoleGuard';
 
 require('react-native-reanimated').setUpTests();
@@ -9,3 +10,7 @@ require('react-native-reanimated').setUpTests();
 configure({ asyncUtilTimeout: 5000 });
 
 installConsoleGuard();
+
+// Again before each test: ending fake timers brings back the unwrapped functions.
+runTimersInAct();
+beforeEach(() => runTimersInAct());

@@ -28,7 +28,6 @@ import { isLowEndDevice } from '@/utils/device';
 import { navigationRef } from '@/utils/navigation';
 
 import { makeUser } from '@test/fixtures';
-import { expectConsoleError } from '@test/consoleGuard';
 
 import { AuthNavigation } from './AuthNavigation';
 import { MainNavigation } from './MainNavigation';
@@ -343,9 +342,6 @@ describe('tab badges', () => {
   });
 
   it('keeps its counts while the account is paused', async () => {
-    // Pausing and unpausing slides the tab bar out and in: its animation ends after the test,
-    // and the bar redraws during the clean-up, outside act(...).
-    expectConsoleError(/An update to BottomTabView inside a test was not wrapped in act/);
     useNotificationStore.setState({ notifications: notices({ CHAT: 2 }) });
     useSwipeStore.setState({ likesCount: 1 });
     renderNavigator(<MainNavigation />);
