@@ -12,6 +12,9 @@ type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 const WRAPPED = Symbol('runs timer callbacks inside act');
 
+/** Timers of this test file that may still be waiting. */
+const pending = new Set<{ unref?: () => unknown }>();
+
 function inAct(callback: (...args: unknown[]) => unknown): (...args: unknown[]) => void {
   return (...args: unknown[]) => {
     if (!(globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT) {
@@ -33,12 +36,31 @@ export function runTimersInAct(): void {
   for (const name of ['setTimeout', 'setInterval'] as const) {
     const current = globalThis[name] as typeof setTimeout & { [WRAPPED]?: true };
     if (current[WRAPPED] || isFake(current)) continue;
-    const wrapped = ((handler: unknown, delay?: number, ...args: unknown[]) =>
-      typeof handler === 'function'
-        ? current(inAct(handler as (...a: unknown[]) => unknown), delay, ...args)
-        : current(handler as never, delay, ...args)) as typeof setTimeout & { [WRAPPED]?: true };
+    const wrapped = ((handler: unknown, delay?: number, ...args: unknown[]) => {
+      if (typeof handler !== 'function') return current(handler as never, delay, ...args);
+      const run = inAct(handler as (...a: unknown[]) => unknown);
+      const handle = current(
+        (...callArgs: unknown[]) => {
+          if (name === 'setTimeout') pending.delete(handle);
+          run(...callArgs);
+        },
+        delay,
+        ...args,
+      );
+      pending.add(handle);
+      return handle;
+    }) as typeof setTimeout & { [WRAPPED]?: true };
     Object.assign(wrapped, current);
     wrapped[WRAPPED] = true;
     globalThis[name] = wrapped as never;
   }
+}
+
+/**
+ * At the end of a test file: the timers its code left waiting no longer keep the worker alive
+ * (Jest would report a worker that "failed to exit gracefully"); they still fire meanwhile.
+ */
+export function releasePendingTimers(): void {
+  pending.forEach((handle) => handle.unref?.());
+  pending.clear();
 }
