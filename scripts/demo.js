@@ -146,10 +146,12 @@ async function main() {
     if (stopping) return;
     stopping = true;
     if (expo && expo.exitCode === null && expo.signalCode === null) {
-      // From a terminal Ctrl-C reaches the dev server too; otherwise pass it on.
-      if (!process.stdin.isTTY) expo.kill('SIGINT');
-      const killer = setTimeout(() => expo.kill('SIGKILL'), 8000);
-      await new Promise((resolve) => expo.once('exit', resolve));
+      // From a terminal Ctrl-C reaches the dev server too: give it a moment, then pass it on.
+      const exited = new Promise((resolve) => expo.once('exit', resolve));
+      const nudge = setTimeout(() => expo.kill('SIGINT'), process.stdin.isTTY ? 1500 : 0);
+      const killer = setTimeout(() => expo.kill('SIGKILL'), 10000);
+      await exited;
+      clearTimeout(nudge);
       clearTimeout(killer);
     }
     await service.close();
