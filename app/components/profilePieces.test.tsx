@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors, PhotoGridPositionsEnum, VerificationStatusEnum } from '@/constants';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
@@ -57,7 +57,7 @@ describe('OnlineBadge', () => {
   it('redraws the relative time in a new display language', async () => {
     renderWithProviders(<OnlineBadge lastSeen={minutesAgo(180)} withLabel />);
     expect(screen.getByText('Online 3 hours ago')).toBeOnTheScreen();
-    useGlobalSettingStore.setState({ appLanguage: 'fr' });
+    act(() => useGlobalSettingStore.setState({ appLanguage: 'fr' }));
     expect(await screen.findByText('En ligne il y a 3 heures')).toBeOnTheScreen();
   });
 });

@@ -146,7 +146,7 @@ describe('Requests', () => {
     await svc().waitForRequests(1);
     fireEvent.press(screen.getByLabelText('Sent'));
     expect(await screen.findByText('sender9')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(useDmStore.getState().dmReceived).toEqual([]);
     expect(dmQueries().map((q) => q.type)).toEqual(['RECEIVED', 'SENT']);
   });
@@ -179,7 +179,7 @@ describe('Requests', () => {
     const labels = shownAlerts()[0].buttons.map((b) => b.text);
     pressAlertButton(labels.find((l) => l?.startsWith(button.slice(0, 3))) ?? button);
     expect(useDmStore.getState().dmReceived).toHaveLength(left);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(svc().requestsTo('POST', '/api/dm/ignore')).toHaveLength(ignores);
   });
 
@@ -212,7 +212,7 @@ describe('Requests', () => {
     await screen.findByText('sender1');
     act(() => eventChannel.emit(EVENTS.syncData, { requestReceived: true }));
     await waitFor(() => expect(dmQueries()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('sender1')).toBeTruthy();
   });
 });

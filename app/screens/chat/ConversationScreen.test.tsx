@@ -131,6 +131,17 @@ async function openConversation(conv: Conversation = conversation()) {
   await act(async () => navigationRef.navigate(Routes.CHAT.CONVERSATION, conv));
 }
 
+/** Opens it and waits for the chat's first read, which tells whether older messages exist. */
+async function openConversationLoaded(conv: Conversation = conversation()) {
+  let read = false;
+  const stop = eventChannel.on(EVENTS.canLoadMoreMsgs, () => {
+    read = true;
+  });
+  await openConversation(conv);
+  await waitFor(() => expect(read).toBe(true));
+  stop();
+}
+
 /** Presses a control of a sheet or popup once it has settled (its frame loads on first use). */
 async function pressWhenShown(label: string) {
   await screen.findByLabelText(label, {}, { timeout: 3000 });
@@ -253,7 +264,7 @@ describe('ConversationScreen events from the service', () => {
     ['a record', {}],
     ['null', null],
   ])('ignores a "block" or "close_conversation" carrying %s', async (_label, payload) => {
-    await openConversation();
+    await openConversationLoaded();
     act(() => {
       socket.channel.emit('block', payload);
       socket.channel.emit('close_conversation', payload);
@@ -264,7 +275,7 @@ describe('ConversationScreen events from the service', () => {
   it('stops listening when it loses focus, leaving other listeners in place', async () => {
     const other = jest.fn();
     socket.channel.on('block', other);
-    await openConversation();
+    await openConversationLoaded();
     await act(async () => navigationRef.navigate(Routes.OTHER.REPORT_USER));
     act(() => {
       socket.channel.emit('block', CONV);

@@ -102,7 +102,7 @@ describe('ConversationList paging', () => {
     drawList();
     await screen.findByText(`Total: ${count}`);
     reachEnd('conversation-list');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(requests(CONVS).map((r) => r.query.page ?? null)).toEqual(asks ? [null, 'p2'] : [null]);
   });
 
@@ -141,7 +141,7 @@ describe('ConversationList paging', () => {
     await svc().waitForRequests(1);
     act(() => eventChannel.emit(EVENTS.syncData, { conversations: true }));
     await waitFor(() => expect(rowNames()).toEqual(['conversation-c7']));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(rowNames()).toEqual(['conversation-c7']);
   });
 
@@ -160,7 +160,7 @@ describe('ConversationList paging', () => {
     await waitFor(() => expect(rowNames()).toHaveLength(2));
     act(() => eventChannel.emit(EVENTS.syncData, { conversations: true }));
     await waitFor(() => expect(requests(CONVS)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(rowNames()).toHaveLength(2);
   });
 
@@ -285,7 +285,7 @@ describe('RecentMatches', () => {
     drawStrip();
     await waitFor(() => expect(screen.getAllByTestId(/^match-m/)).toHaveLength(count));
     reachEnd('recent-matches');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(requests(MATCHES)).toHaveLength(asks ? 2 : 1);
   });
 
