@@ -2,6 +2,7 @@
  * The navigation shells as the user moves through them: every route opens, the tab bar counts
  * what is waiting, and the stacks skip their transitions on a low-end device.
  */
+import { expectConsoleError } from '@test/consoleGuard';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   act,
@@ -153,6 +154,12 @@ const LEFT_WITHOUT_PARAMS = ['ConversationScreen'];
 const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
   ChatMediaPreviewScreen: "Fermer l'aperçu",
 };
+
+// The real tab screens ask a service these tests do not run; the error handler's redraw for
+// each failed request comes whenever the request fails, often between two steps of a test.
+beforeEach(() =>
+  expectConsoleError(/An update to ErrorHandlerProvider inside a test was not wrapped in act/),
+);
 
 function renderNavigator(navigator: ReactElement) {
   return render(
