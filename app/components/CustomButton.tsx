@@ -14,7 +14,7 @@ import { useHaptics, HapticImpactStyle } from '@/hooks/useHaptics';
 import { useLanguage } from '@/hooks/useLanguage';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
-import { getProductPrice, getShadowValues, shadeColor } from '@/utils';
+import { getProductPrice, getShadowValues, readableTextColor, shadeColor } from '@/utils';
 
 import { CoinText } from './CoinText';
 import { CustomPressable } from './CustomPressable';
@@ -112,11 +112,12 @@ export function CustomButton({
   const enabled = disabled === undefined ? !isLoading : !disabled;
   const price = showAbsolutePrice ? safePrice(product, gender) : undefined;
 
+  const background = outline ? Colors.WHITE : useColorShade ? shadeColor(color, 0.5) : color;
+  // A label that would not read on its background (white on the pink) takes the palette's dark.
   const labelColor =
     disabled === true && !keepDesignOnDisable
       ? Colors.GREY400
-      : (textColor ?? (color ? Colors.WHITE : Colors.BLACK));
-  const background = outline ? Colors.WHITE : useColorShade ? shadeColor(color, 0.5) : color;
+      : readableTextColor(textColor ?? (color ? Colors.WHITE : Colors.BLACK), background);
   const round = Boolean(icon && roundBtnWithIcon);
 
   const handlePress = () => {

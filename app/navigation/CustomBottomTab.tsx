@@ -52,7 +52,7 @@ function countOfType(notices: readonly unknown[], type: string): number {
 }
 
 /** The floating tab bar, with the unread counts on the chat and activity tabs. */
-export function CustomBottomTab({ state, navigation, icons }: Props) {
+export function CustomBottomTab({ state, descriptors, navigation, icons }: Props) {
   const notifications = useNotificationsMemo();
   const dmReceived = useDmReceivedMemo();
   const likesCount = useSwipeStore((store) => store.likesCount);
@@ -77,10 +77,11 @@ export function CustomBottomTab({ state, navigation, icons }: Props) {
   const activityCount = counts.dmReceived + counts.likes;
 
   return (
-    <FadeAnimation entering={FadeInDown} style={styles.bar}>
+    <FadeAnimation entering={FadeInDown} style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const color = isFocused ? Colors.SECONDARY1 : INACTIVE_COLOR;
+        const { title, tabBarAccessibilityLabel } = descriptors[route.key]?.options ?? {};
 
         const onPress = () => {
           const event = navigation.emit({
@@ -97,7 +98,8 @@ export function CustomBottomTab({ state, navigation, icons }: Props) {
         return (
           <CustomPressable
             key={route.key}
-            accessibilityLabel={route.name}
+            accessibilityRole="tab"
+            accessibilityLabel={tabBarAccessibilityLabel ?? title ?? route.name}
             accessibilityState={{ selected: isFocused }}
             hitSlop={HIT_SLOP}
             onPress={onPress}

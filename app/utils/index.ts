@@ -27,3 +27,4 @@ export * from './safeStringify';
 export * from './transactions';
 export * from './conversations';
 export * from './directMessages';
+export * from './contrast';

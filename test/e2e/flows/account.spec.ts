@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { tabButton } from '../screens';
 import { readStorage, seedSignedIn, TOKEN_STORAGE_KEY } from '../seed';
 import type { ServiceControlApi } from '../service/control';
 
@@ -32,7 +33,7 @@ async function openReferral(page: Page, service: ServiceControlApi): Promise<voi
 /** An entry of the own-profile tab's menu. */
 async function openFromProfileTab(page: Page, entry: string): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'ProfileStackScreen' }).click();
+  await tabButton(page, 'profile').click();
   await page.getByText(entry, { exact: true }).click();
 }
 
