@@ -30,7 +30,8 @@ export function IconTextDescriptionButton({
     <CustomPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The name holds every text shown, the description too, as voice control expects.
+      accessibilityLabel={description ? `${title}, ${description}` : title}
       style={[styles.row, style]}
     >
       <AppIcon family="MaterialCommunityIcons" name={iconName} size={size} color={iconColor} />

@@ -32,7 +32,6 @@ export function SettingMenuItem({
   return (
     <RoundedBox
       onPress={onPress}
-      accessibilityLabel={leftText}
       style={[styles.row, rowHeight !== undefined && { height: rowHeight }, style]}
     >
       {showIconLeft ? (

@@ -32,7 +32,13 @@ function describeNodes(violation: Result): string[] {
     const colours = data?.fgColor
       ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})`
       : '';
-    return `    ${node.html.replace(/\s+/g, ' ').slice(0, 160)}${colours}`;
+    const markup = node.html.replace(/\s+/g, ' ');
+    const text = markup
+      .replace(/<[^>]*>/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 60);
+    return `    ${markup.slice(0, 120)} "${text}"${colours}`;
   });
 }
 

@@ -53,10 +53,10 @@ describe('ChatScreen conversation tools', () => {
     await drawTab(row());
     fireEvent(screen.getByTestId('conversation-c1'), 'onLongPress');
     for (const label of ['End this conversation', 'Block this profile', 'Report this profile']) {
-      expect(await screen.findByLabelText(label)).toBeTruthy();
+      expect(await screen.findByLabelText(new RegExp(`^${label}`))).toBeTruthy();
     }
     svc().reply('POST', CLOSE, { body: { ok: true } });
-    fireEvent.press(screen.getByLabelText('End this conversation'));
+    fireEvent.press(screen.getByLabelText(/^End this conversation/));
     pressAlertButton('Yes');
     await waitFor(() => expect(svc().requestsTo('POST', CLOSE)).toHaveLength(1));
     expect(svc().requestsTo('POST', CLOSE)[0]?.body).toEqual({
@@ -64,7 +64,7 @@ describe('ChatScreen conversation tools', () => {
       correspondantId: 'p1',
       closedBy: me._id,
     });
-    await waitFor(() => expect(screen.queryByLabelText('End this conversation')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(/^End this conversation/)).toBeNull());
     // The list stays on screen.
     expect(screen.getByTestId('conversation-c1')).toBeTruthy();
   });
@@ -73,6 +73,6 @@ describe('ChatScreen conversation tools', () => {
     await drawTab(row({ interlocutor: undefined as never }));
     fireEvent(screen.getByTestId('conversation-c1'), 'onLongPress');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByLabelText('End this conversation')).toBeNull();
+    expect(screen.queryByLabelText(/^End this conversation/)).toBeNull();
   });
 });

@@ -133,9 +133,11 @@ async function openConversation(conv: Conversation = conversation()) {
 }
 
 /** Presses a control of a sheet or popup once it has settled (its frame loads on first use). */
+/** Presses the control whose name starts with `label` (a tool's name goes on with its line). */
 async function pressWhenShown(label: string) {
-  await screen.findByLabelText(label, {}, { timeout: 3000 });
-  await waitFor(() => fireEvent.press(screen.getByLabelText(label)));
+  const name = new RegExp(`^${label}`);
+  await screen.findByLabelText(name, {}, { timeout: 3000 });
+  await waitFor(() => fireEvent.press(screen.getByLabelText(name)));
 }
 async function pressTextWhenShown(text: string) {
   await screen.findByText(text, {}, { timeout: 3000 });
@@ -494,7 +496,7 @@ describe('ConversationScreen tools', () => {
     await pressWhenShown('End this conversation');
     pressAlertButton('No');
     expect(onScreen()).toBe(Routes.CHAT.CONVERSATION);
-    expect(screen.getByLabelText('End this conversation')).toBeTruthy();
+    expect(screen.getByLabelText(/^End this conversation/)).toBeTruthy();
     expect(svc().requests).toEqual([]);
   });
 
@@ -511,9 +513,9 @@ describe('ConversationScreen tools', () => {
     };
     await openConversation();
     fireEvent.press(screen.getByLabelText('More tools'));
-    await screen.findByLabelText('End this conversation', {}, { timeout: 3000 });
+    await screen.findByLabelText(/^End this conversation/, {}, { timeout: 3000 });
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByLabelText('End this conversation')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(/^End this conversation/)).toBeNull());
     expect(onScreen()).toBe(Routes.CHAT.CONVERSATION);
     addListener.mockRestore();
   });
