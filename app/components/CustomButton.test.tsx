@@ -57,6 +57,36 @@ describe('CustomButton', () => {
     },
   );
 
+  it.each([
+    ['white on the pink turns dark purple', Colors.SECONDARY1, Colors.WHITE, false, Colors.PRIMARY],
+    ['white on the dark purple stays white', Colors.PRIMARY, Colors.WHITE, false, Colors.WHITE],
+    [
+      'pink on a white button turns dark purple',
+      Colors.WHITE,
+      Colors.SECONDARY1,
+      false,
+      Colors.PRIMARY,
+    ],
+    [
+      'an outline in the pink labels in dark purple',
+      Colors.SECONDARY1,
+      Colors.SECONDARY1,
+      true,
+      Colors.PRIMARY,
+    ],
+  ])('keeps its label readable: %s', (_case, color, textColor, outline, expected) => {
+    renderWithProviders(
+      <CustomButton
+        text="Send"
+        onPress={jest.fn()}
+        color={color}
+        textColor={textColor}
+        outline={outline}
+      />,
+    );
+    expect(labelColor('Send')).toBe(expected);
+  });
+
   it('hands no argument to onPress, after a medium impact when it vibrates', () => {
     const order: string[] = [];
     mockImpact.mockImplementation(async (style) => void order.push(`impact:${style}`));

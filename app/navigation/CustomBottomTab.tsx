@@ -7,9 +7,10 @@ import { FadeInDown } from 'react-native-reanimated';
 import { Badge } from '@/components/Badge';
 import { CustomPressable } from '@/components/CustomPressable';
 import { FadeAnimation } from '@/components/FadeAnimation';
-import { NotifCountBadge } from '@/components/NotifCountBadge';
+import { badgeText, NotifCountBadge } from '@/components/NotifCountBadge';
 import { AppConstants, Colors, NotificationsEnum, UserAccountStatusEnum } from '@/constants';
 import { scale } from '@/constants/scale';
+import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useDmReceivedMemo } from '@/stores/dm';
 import { useNotificationsMemo } from '@/stores/notification';
@@ -53,6 +54,7 @@ function countOfType(notices: readonly unknown[], type: string): number {
 
 /** The floating tab bar, with the unread counts on the chat and activity tabs. */
 export function CustomBottomTab({ state, descriptors, navigation, icons }: Props) {
+  const { t } = useLanguage();
   const notifications = useNotificationsMemo();
   const dmReceived = useDmReceivedMemo();
   const likesCount = useSwipeStore((store) => store.likesCount);
@@ -82,6 +84,8 @@ export function CustomBottomTab({ state, descriptors, navigation, icons }: Props
         const isFocused = state.index === index;
         const color = isFocused ? Colors.SECONDARY1 : INACTIVE_COLOR;
         const { title, tabBarAccessibilityLabel } = descriptors[route.key]?.options ?? {};
+        const name = tabBarAccessibilityLabel ?? title ?? route.name;
+        const shownCount = [0, counts.chat, activityCount, 0][index] ?? 0;
 
         const onPress = () => {
           const event = navigation.emit({
@@ -99,7 +103,10 @@ export function CustomBottomTab({ state, descriptors, navigation, icons }: Props
           <CustomPressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityLabel={tabBarAccessibilityLabel ?? title ?? route.name}
+            // The name holds the count its badge shows.
+            accessibilityLabel={
+              shownCount > 0 ? t('Name_and_count', { name, count: badgeText(shownCount) }) : name
+            }
             accessibilityState={{ selected: isFocused }}
             hitSlop={HIT_SLOP}
             onPress={onPress}

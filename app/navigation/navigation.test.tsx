@@ -333,8 +333,8 @@ describe('tab badges', () => {
     useNotificationStore.setState({ notifications: notices(counts) });
     useSwipeStore.setState({ likesCount });
     renderNavigator(<MainNavigation />);
-    const chatTab = await screen.findByRole('tab', { name: 'Messages' });
-    const activityTab = screen.getByRole('tab', { name: 'Activité' });
+    const chatTab = await screen.findByRole('tab', { name: /^Messages/ });
+    const activityTab = screen.getByRole('tab', { name: /^Activité/ });
 
     expect(screen.queryByTestId('tab-badge-dot') !== null).toBe(expected.dot);
     if ('chat' in expected) expect(badgeOf(chatTab)).toBe(expected.chat);
@@ -345,8 +345,8 @@ describe('tab badges', () => {
     useNotificationStore.setState({ notifications: notices({ CHAT: 2 }) });
     useSwipeStore.setState({ likesCount: 1 });
     renderNavigator(<MainNavigation />);
-    const chatTab = await screen.findByRole('tab', { name: 'Messages' });
-    const activityTab = screen.getByRole('tab', { name: 'Activité' });
+    const chatTab = await screen.findByRole('tab', { name: /^Messages/ });
+    const activityTab = screen.getByRole('tab', { name: /^Activité/ });
     expect(badgeOf(chatTab)).toBe('2');
 
     act(() =>
@@ -374,17 +374,17 @@ describe('pressing a tab', () => {
     await screen.findByText(AppConstants.APP_NAME);
 
     expect(screen.getByRole('tab', { name: 'Découverte' })).toBeSelected();
-    await user.press(screen.getByRole('tab', { name: 'Messages' }));
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     expect(await screen.findByText(textOf('ChatScreen'))).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Messages' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /^Messages/ })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Découverte' })).not.toBeSelected();
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
     await screen.findByText(textOf('ArchivedConversationScreen'));
 
-    await user.press(screen.getByRole('tab', { name: 'Messages' }));
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     await waitFor(() => expect(currentRouteName()).toBe('ChatScreen'));
 
-    await user.press(screen.getByRole('tab', { name: 'Messages' }));
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     expect(currentRouteName()).toBe('ChatScreen');
   });
 
@@ -392,13 +392,13 @@ describe('pressing a tab', () => {
     const user = userEvent.setup();
     renderNavigator(<MainNavigation />);
     await screen.findByText(AppConstants.APP_NAME);
-    await user.press(screen.getByRole('tab', { name: 'Messages' }));
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
     await screen.findByText(textOf('ArchivedConversationScreen'));
 
     await user.press(screen.getByRole('tab', { name: 'Découverte' }));
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-    await user.press(screen.getByRole('tab', { name: 'Messages' }));
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     await waitFor(() => expect(currentRouteName()).toBe('ArchivedConversationScreen'));
   });
 });
@@ -438,7 +438,7 @@ describe('a banned account', () => {
     useNotificationStore.setState({ notifications: notices({ CHAT: 3 }) });
     renderNavigator(<MainNavigation />);
     expect(await screen.findByText('Vous avez été BANNI(e)')).toBeTruthy();
-    expect(screen.queryByRole('tab', { name: 'Messages' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /^Messages/ })).toBeNull();
     expect(screen.queryByText(AppConstants.APP_NAME)).toBeNull();
   });
 });

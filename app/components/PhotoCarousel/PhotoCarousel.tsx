@@ -123,7 +123,7 @@ function PhotoCarouselView({
           url={item}
           style={pageSize}
           disabled={disablePreview}
-          accessibilityLabel={info.username}
+          accessibilityLabel={info.username ?? (disablePreview ? undefined : t('View_photo'))}
           testID={`carousel-photo-${index}`}
         />
       );
@@ -142,7 +142,7 @@ function PhotoCarouselView({
         </Pressable>
       );
     },
-    [disablePreview, onPress, pageSize, info.username],
+    [disablePreview, onPress, pageSize, info.username, t],
   );
 
   return (

@@ -27,7 +27,7 @@ export function GenderSelect({ value, onSelect, style }: GenderSelectProps) {
           <Pressable
             key={gender}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={t(labelKey)}
             onPress={() => onSelect(gender)}
             style={[styles.tile, selected && styles.tileSelected]}

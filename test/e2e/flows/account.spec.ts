@@ -103,10 +103,13 @@ test.describe('account', () => {
   test('switches the display language and redraws the app in English', async ({
     page,
     service,
+    snap,
   }) => {
     await service.reply('POST', '/api/user/profile', { body: {} });
     await openFromProfileTab(page, 'Paramètres');
+    await snap('settings');
     await page.getByText("Langue d'affichage", { exact: true }).click();
+    await snap('language');
     await page.getByText('Anglais', { exact: true }).click();
     await page.getByText('Terminé', { exact: true }).click();
     const [update] = await service.waitForRequests('POST', '/api/user/profile');
@@ -115,6 +118,8 @@ test.describe('account', () => {
     await expect(
       page.getByText('Settings', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
+    await expect(tabButton(page, 'profile', 'en')).toBeVisible();
+    await snap('profile-tab-en');
   });
 
   test.describe('pause', () => {
@@ -127,6 +132,7 @@ test.describe('account', () => {
     test('keeps the user after a refused pause, signs out after an accepted one', async ({
       page,
       service,
+      snap,
     }) => {
       await service.reply(
         'POST',
@@ -137,6 +143,8 @@ test.describe('account', () => {
       await openFromProfileTab(page, 'Paramètres');
       await page.getByText('Supprimer mon compte', { exact: true }).click();
       const pause = page.getByText('Désactiver mon compte', { exact: true });
+      await expect(pause).toBeVisible();
+      await snap('delete-account');
       await pause.click();
       await service.waitForRequests('POST', '/api/user/logout');
       await expect(pause).toBeVisible();
@@ -152,7 +160,7 @@ test.describe('account', () => {
     });
   });
 
-  test('pages the wallet and lets the full list load its own', async ({ page, service }) => {
+  test('pages the wallet and lets the full list load its own', async ({ page, service, snap }) => {
     await service.reply(
       'GET',
       '/api/transaction',
@@ -162,6 +170,7 @@ test.describe('account', () => {
     );
     await openWallet(page);
     await expect(page.getByTestId('transaction-e2e-t0')).toBeVisible();
+    await snap('wallet');
     await page.getByTestId('transaction-list').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
       list.dispatchEvent(new Event('scroll'));
@@ -172,6 +181,10 @@ test.describe('account', () => {
     await page.getByText('Plus', { exact: true }).click();
     const [, , own] = await service.waitForRequests('GET', '/api/transaction', 3);
     expect(own.query).toEqual({ limit: '10' });
+    await expect(
+      page.getByTestId('transaction-e2e-t0').filter({ visible: true }).first(),
+    ).toBeVisible();
+    await snap('transactions');
   });
 
   // needs a press that reaches the rows of the web sheet
