@@ -19,7 +19,7 @@ describe('SwipeButtons', () => {
     useConnectedUserStore.setState({ connectedUser: makeUser({ extra, coins } as never) });
     renderWithProviders(<SwipeButtons />);
     // The button says the count its badge shows.
-    const dm = screen.getByLabelText(count ? `Send a DM (${count})` : 'Send a DM');
+    const dm = screen.getByLabelText(count ? `Send a DM: ${count}` : 'Send a DM');
     expect(count === null ? dm.findAll((node) => node.props.children === '2') : []).toEqual([]);
     if (count) expect(screen.getByText(count)).toBeTruthy();
     expect(screen.queryByTestId('dm-coin-badge') !== null).toBe(coin);

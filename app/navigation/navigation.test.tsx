@@ -338,6 +338,13 @@ describe('tab badges', () => {
 
     expect(screen.queryByTestId('tab-badge-dot') !== null).toBe(expected.dot);
     if ('chat' in expected) expect(badgeOf(chatTab)).toBe(expected.chat);
+    // A screen reader hears the count with the tab's title.
+    if ('chat' in expected && expected.chat) {
+      expect(chatTab.props.accessibilityLabel).toBe(`Messages : ${expected.chat}`);
+    }
+    if ('activity' in expected && expected.activity) {
+      expect(activityTab.props.accessibilityLabel).toBe(`Activité : ${expected.activity}`);
+    }
     if ('activity' in expected) expect(badgeOf(activityTab)).toBe(expected.activity);
   });
 

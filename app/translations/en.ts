@@ -589,7 +589,7 @@ export const enTranslation = {
   // Photo grid and pickers
   Remove_photo: 'Remove the photo',
   View_photo: 'View the photo',
-  Name_and_count: '{{name}} ({{count}})',
+  Name_and_count: '{{name}}: {{count}}',
   // Account and wallet
   Reward_not_granted: 'This reward was not granted to your account.',
   // Discovery cards

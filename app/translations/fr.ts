@@ -605,7 +605,7 @@ export const frTranslation = {
   // Photo grid and pickers
   Remove_photo: 'Retirer la photo',
   View_photo: 'Voir la photo',
-  Name_and_count: '{{name}} ({{count}})',
+  Name_and_count: '{{name}} : {{count}}',
   // Account and wallet
   Reward_not_granted: "Cette récompense n'a pas été accordée à votre compte.",
   // Discovery cards

@@ -52,8 +52,8 @@ export async function expectFirstSignInScreen(page: Page, language: Language): P
 /** A tab button of the signed-in shell's bar, by its title in `language` (else in either). */
 export function tabButton(page: Page, tab: TabName, language?: Language): Locator {
   const titles = language ? [TAB_TITLES[tab][language]] : Object.values(TAB_TITLES[tab]);
-  // A tab with a badge says its count after its title: "Messages (1)".
-  return page.getByRole('tab', { name: new RegExp(`^(${titles.join('|')})( \\(.+\\))?$`) });
+  // A tab with a badge says its count after its title: "Messages : 1".
+  return page.getByRole('tab', { name: new RegExp(`^(${titles.join('|')})( ?: .+)?$`) });
 }
 
 /** Waits for the signed-in shell: each of the four tabs on screen. */

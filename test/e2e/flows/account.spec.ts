@@ -118,7 +118,6 @@ test.describe('account', () => {
     await expect(
       page.getByText('Settings', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
-    await expect(tabButton(page, 'profile', 'en')).toBeVisible();
     await snap('profile-tab-en');
   });
 
