@@ -102,6 +102,11 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
       backgroundColor={Colors.BACKGROUND2}
       onCloseStatusbarColor={onCloseStatusbarColor}
       onCloseStatusbarStyle={onCloseStatusbarStyle}
+      accessibilityLabel={
+        match
+          ? t('You_have_a_match_with_x', { username: firstToUpper(match.username.toLowerCase()) })
+          : undefined
+      }
     >
       <Image source={AppAssets.IMAGES.LINE_STRIP} style={styles.strip} resizeMode="cover" />
       {match ? (
