@@ -239,7 +239,7 @@ describe('the first navigator', () => {
     });
     expect(await screen.findByText('Vous avez été BANNI(e)')).toBeTruthy();
     expect(screen.queryByText(AppConstants.APP_NAME)).toBeNull();
-    expect(screen.queryByLabelText('ChatStackScreen')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Messages' })).toBeNull();
   });
 });
 

@@ -14,7 +14,7 @@ import { useHaptics, HapticImpactStyle } from '@/hooks/useHaptics';
 import { useLanguage } from '@/hooks/useLanguage';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
-import { getProductPrice, getShadowValues, shadeColor } from '@/utils';
+import { getProductPrice, getShadowValues, readableTextColor, shadeColor } from '@/utils';
 
 import { CoinText } from './CoinText';
 import { CustomPressable } from './CustomPressable';
@@ -118,11 +118,12 @@ export function CustomButton({
   const enabled = disabled === undefined ? !isLoading : !disabled;
   const price = showAbsolutePrice ? safePrice(product, gender) : undefined;
 
+  const background = outline ? Colors.WHITE : useColorShade ? shadeColor(color, 0.5) : color;
+  // A label that would not read on its background (white on the pink) takes the palette's dark.
   const labelColor =
     disabled === true && !keepDesignOnDisable
       ? Colors.GREY400
-      : (textColor ?? defaultLabelColor(color, outline));
-  const background = outline ? Colors.WHITE : useColorShade ? shadeColor(color, 0.5) : color;
+      : readableTextColor(textColor ?? defaultLabelColor(color, outline), background);
   const round = Boolean(icon && roundBtnWithIcon);
 
   const handlePress = () => {

@@ -48,37 +48,40 @@ function ProfileGridCardView({ item, onPress, dismissLike }: ProfileGridCardProp
   const certified = user.verifications?.id?.status === VerificationStatusEnum.COMPLETED;
 
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress?.(item)}
-      accessibilityRole="button"
-      accessibilityLabel={user.username}
-    >
-      <CustomCachedImage
-        url={getVerifiedPhotosUrls(user.photo ? [user.photo] : [])[0]}
+    // The dismiss button sits beside the card's own press area, never inside it: a control
+    // inside a control is out of a screen reader's reach. The card is named by what it shows.
+    <View style={styles.card}>
+      <Pressable
         style={StyleSheet.absoluteFill}
-        testID="grid-card-photo"
-      />
-      <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
-      <View style={styles.texts} pointerEvents="none">
-        <View style={styles.nameRow}>
-          <CustomText bold size={scale(15)} color={Colors.WHITE} style={styles.name}>
-            {user.username}
+        onPress={() => onPress?.(item)}
+        accessibilityRole="button"
+      >
+        <CustomCachedImage
+          url={getVerifiedPhotosUrls(user.photo ? [user.photo] : [])[0]}
+          style={StyleSheet.absoluteFill}
+          testID="grid-card-photo"
+        />
+        <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
+        <View style={styles.texts} pointerEvents="none">
+          <View style={styles.nameRow}>
+            <CustomText bold size={scale(15)} color={Colors.WHITE} style={styles.name}>
+              {user.username}
+            </CustomText>
+            {certified ? <BlueCheck size={scale(11)} style={styles.check} /> : null}
+          </View>
+          <CustomText size={scale(11)} color={Colors.WHITE} numberOfLines={2} style={styles.gap}>
+            {liked ? t('Liked_you', { relativeTime: when }) : when}
           </CustomText>
-          {certified ? <BlueCheck size={scale(11)} style={styles.check} /> : null}
+          <View style={styles.gap}>
+            <OnlineBadge
+              lastSeen={user.lastSeen}
+              withLabel
+              numberOfLines={2}
+              textColor={Colors.WHITE}
+            />
+          </View>
         </View>
-        <CustomText size={scale(11)} color={Colors.WHITE} numberOfLines={2} style={styles.gap}>
-          {liked ? t('Liked_you', { relativeTime: when }) : when}
-        </CustomText>
-        <View style={styles.gap}>
-          <OnlineBadge
-            lastSeen={user.lastSeen}
-            withLabel
-            numberOfLines={2}
-            textColor={Colors.WHITE}
-          />
-        </View>
-      </View>
+      </Pressable>
       <Pressable
         style={styles.dismiss}
         onPress={() => dismissLike?.(item)}
@@ -93,7 +96,7 @@ function ProfileGridCardView({ item, onPress, dismissLike }: ProfileGridCardProp
           color={Colors.WHITE}
         />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 

@@ -171,7 +171,7 @@ export function TransactionList({
     }
     return (
       <View style={styles.empty}>
-        <CustomText color={Colors.GREY400} numberOfLines={2} alignCenter>
+        <CustomText color={Colors.GREY500} numberOfLines={2} alignCenter>
           {t('You_have_no_transactions')}
         </CustomText>
       </View>

@@ -144,7 +144,7 @@ describe('ProfileGridCard', () => {
     fireEvent.press(screen.getByLabelText('Remove'));
     expect(dismissLike).toHaveBeenCalledWith(like);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Lina'));
+    fireEvent.press(screen.getByText('Lina'));
     expect(onPress).toHaveBeenCalledWith(like);
     expect(dismissLike).toHaveBeenCalledTimes(1);
   });

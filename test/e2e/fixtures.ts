@@ -7,6 +7,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 import { mkdirSync, writeFileSync } from 'fs';
 import path from 'path';
 
+import { auditAccessibility } from './a11yAudit';
 import { APP_START } from './scenarios';
 import { serviceControl } from './service/control';
 
@@ -142,6 +143,7 @@ export const test = base.extend<Fixtures>({
       await page.screenshot({
         path: path.join(dir, `${String(count).padStart(2, '0')}-${slug(name)}.png`),
       });
+      await auditAccessibility(page, dir, name);
     });
   },
 });

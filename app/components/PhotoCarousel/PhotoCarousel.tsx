@@ -123,6 +123,7 @@ function PhotoCarouselView({
           url={item}
           style={pageSize}
           disabled={disablePreview}
+          accessibilityLabel={info.username ?? (disablePreview ? undefined : t('View_photo'))}
           testID={`carousel-photo-${index}`}
         />
       );
@@ -131,7 +132,8 @@ function PhotoCarouselView({
         <Pressable
           onPress={onPress}
           style={styles.fill}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={info.username}
           testID={`carousel-page-${index}`}
         >
           {picture}
@@ -140,7 +142,7 @@ function PhotoCarouselView({
         </Pressable>
       );
     },
-    [disablePreview, onPress, pageSize],
+    [disablePreview, onPress, pageSize, info.username, t],
   );
 
   return (

@@ -65,6 +65,7 @@ export function FaceBtn({
         style={styles.picture}
         containerStyle={StyleSheet.absoluteFill}
         disabled={false}
+        accessibilityLabel={t('View_photo')}
         testID={testID ? `${testID}-image` : undefined}
       />
       <SlotButton

@@ -182,6 +182,7 @@ export function SendDmScreen() {
         setIsInputValid={setIsInputValid}
         minLength={MIN_CHARS}
         maxLength={MAX_CHARS}
+        accessibilityLabel={t('Type_your_message')}
       />
     </KeyboardScrollView>
   );

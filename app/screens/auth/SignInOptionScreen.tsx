@@ -121,7 +121,13 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.picture}>
-        <Image source={AppAssets.IMAGES.GROUP_CIRCLE} style={styles.image} contentFit="contain" />
+        <Image
+          source={AppAssets.IMAGES.GROUP_CIRCLE}
+          style={styles.image}
+          contentFit="contain"
+          // An illustration: an empty name keeps it from screen readers.
+          accessibilityLabel=""
+        />
       </View>
       <View style={styles.body}>
         <CustomText size={scale(24)} extraBold alignCenter numberOfLines={4} disableLineHeight>

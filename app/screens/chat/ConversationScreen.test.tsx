@@ -143,9 +143,11 @@ async function openConversationLoaded(conv: Conversation = conversation()) {
 }
 
 /** Presses a control of a sheet or popup once it has settled (its frame loads on first use). */
+/** Presses the button whose name starts with `label` (a tool is named by its title and line). */
 async function pressWhenShown(label: string) {
-  await screen.findByLabelText(label, {}, { timeout: 3000 });
-  await waitFor(() => fireEvent.press(screen.getByLabelText(label)));
+  const name = new RegExp(`^${label}`, 'i');
+  await screen.findByRole('button', { name }, { timeout: 3000 });
+  await waitFor(() => fireEvent.press(screen.getByRole('button', { name })));
 }
 async function pressTextWhenShown(text: string) {
   await screen.findByText(text, {}, { timeout: 3000 });
@@ -534,7 +536,7 @@ describe('ConversationScreen tools', () => {
     await pressWhenShown('End this conversation');
     pressAlertButton('No');
     expect(onScreen()).toBe(Routes.CHAT.CONVERSATION);
-    expect(screen.getByLabelText('End this conversation')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^End this conversation/i })).toBeTruthy();
     expect(svc().requests).toEqual([]);
   });
 
@@ -551,9 +553,11 @@ describe('ConversationScreen tools', () => {
     };
     await openConversation();
     fireEvent.press(screen.getByLabelText('More tools'));
-    await screen.findByLabelText('End this conversation', {}, { timeout: 3000 });
+    await screen.findByRole('button', { name: /^End this conversation/i }, { timeout: 3000 });
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByLabelText('End this conversation')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /^End this conversation/i })).toBeNull(),
+    );
     expect(onScreen()).toBe(Routes.CHAT.CONVERSATION);
     addListener.mockRestore();
   });

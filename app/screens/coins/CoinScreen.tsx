@@ -6,6 +6,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { useModal } from '@/components/GlobalModalProvider';
+import { PLAIN_SHEET, PlainSheetHandle } from '@/components/sheetAccessibility';
 import {
   AppConstants,
   Colors,
@@ -221,7 +222,13 @@ export function CoinScreen() {
   return (
     <View style={styles.page}>
       <HeaderBanner />
-      <BottomSheet index={0} snapPoints={snapPoints} enableDynamicSizing={false}>
+      <BottomSheet
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        {...PLAIN_SHEET}
+        handleComponent={PlainSheetHandle}
+      >
         <BottomSheetScrollView bounces={false} contentContainerStyle={styles.sheet}>
           <RewardItem
             reward={UserRewardsEnum.REFERRAL}

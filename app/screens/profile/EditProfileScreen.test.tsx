@@ -124,7 +124,7 @@ describe('editing hub fields', () => {
     ['Your Location', 'EditCityScreen', { isEdit: true, isCityCorrection: true }],
   ])('the "%s" box opens %s', async (label, route, params) => {
     const { getCurrentRoute } = await openHub();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
     expect(getCurrentRoute()).toEqual({ name: route, params });
   });
 

@@ -74,6 +74,7 @@ export function DeleteAccountScreen() {
         setIsInputValid={setIsValid}
         minLength={REASON_MIN_LENGTH}
         maxLength={REASON_MAX_LENGTH}
+        accessibilityLabel={t('Tell_us_more')}
         hideCharRemainingLabel
       />
     </KeyboardScrollView>

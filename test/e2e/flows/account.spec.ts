@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { tabButton } from '../screens';
 import { readStorage, seedSignedIn, TOKEN_STORAGE_KEY } from '../seed';
 import type { ServiceControlApi } from '../service/control';
 
@@ -32,7 +33,7 @@ async function openReferral(page: Page, service: ServiceControlApi): Promise<voi
 /** An entry of the own-profile tab's menu. */
 async function openFromProfileTab(page: Page, entry: string): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'ProfileStackScreen' }).click();
+  await tabButton(page, 'profile').click();
   await page.getByText(entry, { exact: true }).click();
 }
 
@@ -102,10 +103,13 @@ test.describe('account', () => {
   test('switches the display language and redraws the app in English', async ({
     page,
     service,
+    snap,
   }) => {
     await service.reply('POST', '/api/user/profile', { body: {} });
     await openFromProfileTab(page, 'Paramètres');
+    await snap('settings');
     await page.getByText("Langue d'affichage", { exact: true }).click();
+    await snap('language');
     await page.getByText('Anglais', { exact: true }).click();
     await page.getByText('Terminé', { exact: true }).click();
     const [update] = await service.waitForRequests('POST', '/api/user/profile');
@@ -114,6 +118,7 @@ test.describe('account', () => {
     await expect(
       page.getByText('Settings', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
+    await snap('profile-tab-en');
   });
 
   test.describe('pause', () => {
@@ -126,6 +131,7 @@ test.describe('account', () => {
     test('keeps the user after a refused pause, signs out after an accepted one', async ({
       page,
       service,
+      snap,
     }) => {
       await service.reply(
         'POST',
@@ -136,6 +142,8 @@ test.describe('account', () => {
       await openFromProfileTab(page, 'Paramètres');
       await page.getByText('Supprimer mon compte', { exact: true }).click();
       const pause = page.getByText('Désactiver mon compte', { exact: true });
+      await expect(pause).toBeVisible();
+      await snap('delete-account');
       await pause.click();
       await service.waitForRequests('POST', '/api/user/logout');
       await expect(pause).toBeVisible();
@@ -151,7 +159,7 @@ test.describe('account', () => {
     });
   });
 
-  test('pages the wallet and lets the full list load its own', async ({ page, service }) => {
+  test('pages the wallet and lets the full list load its own', async ({ page, service, snap }) => {
     await service.reply(
       'GET',
       '/api/transaction',
@@ -161,6 +169,7 @@ test.describe('account', () => {
     );
     await openWallet(page);
     await expect(page.getByTestId('transaction-e2e-t0')).toBeVisible();
+    await snap('wallet');
     await page.getByTestId('transaction-list').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
       list.dispatchEvent(new Event('scroll'));
@@ -171,6 +180,10 @@ test.describe('account', () => {
     await page.getByText('Plus', { exact: true }).click();
     const [, , own] = await service.waitForRequests('GET', '/api/transaction', 3);
     expect(own.query).toEqual({ limit: '10' });
+    await expect(
+      page.getByTestId('transaction-e2e-t0').filter({ visible: true }).first(),
+    ).toBeVisible();
+    await snap('transactions');
   });
 
   // needs a press that reaches the rows of the web sheet

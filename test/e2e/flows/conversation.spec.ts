@@ -66,7 +66,7 @@ test.describe('a conversation', () => {
     await expect(page.getByText(/Vous avez un match avec|You have a match with/)).toBeVisible();
     await page.getByLabel(/Plus d'outils|More tools/).click();
     await page
-      .getByRole('button', { name: /Terminer cette conversation|End this conversation/ })
+      .getByRole('button', { name: /(Terminer cette conversation|End this conversation)/i })
       .click();
     await snap('end-alert');
     await page.getByRole('button', { name: /^(Oui|Yes)$/ }).click();

@@ -25,7 +25,8 @@ const deckOf = (...numbers: number[]) => ({ body: numbers.map(suggestion) });
 const topButton = (page: Page, name: RegExp) => page.getByLabel(name).last();
 const LIKE = /^(J’aime|Like)$/;
 const NOPE = /^(Passer|Pass)$/;
-const DM = /^(Envoyez un DM|Send a DM)$/;
+// A DM button with free DMs left says their count after its name.
+const DM = /^(Envoyez un DM|Send a DM)( ?: .+)?$/;
 
 test.describe('the suggestion deck', () => {
   test.beforeEach(async ({ page, service }) => {

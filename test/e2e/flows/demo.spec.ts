@@ -52,13 +52,13 @@ test.describe('the demo world', () => {
     await expect(page.getByText(/Léa/).last()).toBeVisible();
 
     // The chats: the seeded conversation with its last message, the new match in the strip.
-    await tabButton(page, 'ChatStackScreen').click();
+    await tabButton(page, 'chat').click();
     await expect(page.getByText('See you at the concert on Friday?')).toBeVisible();
     await expect(page.getByText(/Nouveau|New/).first()).toBeVisible();
     await snap('chats');
 
     // The wallet: the account's coins and its movements.
-    await tabButton(page, 'ProfileStackScreen').click();
+    await tabButton(page, 'profile').click();
     await page.getByText('Mon portefeuille', { exact: true }).click();
     await page.getByText("C'est compris !", { exact: true }).click();
     await expect(page.getByText('500', { exact: true }).last()).toBeVisible();

@@ -175,7 +175,9 @@ test.describe('rewind list', () => {
     await page.getByRole('button', { name: 'Profile 1' }).click();
     const [detail] = await service.waitForRequests('GET', '/api/user', 1);
     expect(detail.query.userId).toBe(passedProfile._id);
-    await expect(page.getByRole('button', { name: /^(Envoyez un DM|Send a DM)$/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^(Envoyez un DM|Send a DM)( ?: .+)?$/ }),
+    ).toBeVisible();
     await snap('opened');
 
     // The like goes over the channel; once acknowledged the list comes back without the profile.

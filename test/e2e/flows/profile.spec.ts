@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { pickLibraryPicture } from '../pickers';
 import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { tabButton } from '../screens';
 import { seedSignedIn } from '../seed';
 import type { ServiceControlApi } from '../service/control';
 
@@ -23,7 +24,7 @@ async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'ProfileStackScreen' }).click();
+  await tabButton(page, 'profile').click();
   await expect(page.getByText(/^Ada, \d+$/)).toBeVisible({ timeout: 20_000 });
 }
 

@@ -76,6 +76,8 @@ test.describe('registration by e-mail', () => {
     await snap('password');
     await page.getByTestId('password-continue').click();
 
+    await expect(shown('Allons-y !')).toBeVisible();
+    await snap('name-popup');
     await shown('Allons-y !').click();
     await page.getByPlaceholder('Mon prénom').fill('  Jean   Paul ');
     await expect(page.getByText('1/9')).toBeVisible();
@@ -90,6 +92,8 @@ test.describe('registration by e-mail', () => {
     await next.click();
 
     await page.getByRole('radio', { name: 'Femme' }).click();
+    await expect(page.getByRole('radio', { name: 'Femme' })).toBeChecked();
+    await snap('gender');
     await next.click();
 
     await service.replyAlways('GET', SEARCH_PATH, { body: [FRANCE] });
@@ -101,6 +105,7 @@ test.describe('registration by e-mail', () => {
     await next.click();
 
     await expect(page.getByText('160')).toBeVisible();
+    await snap('height');
     await next.click();
 
     await expect(page.getByText('Ajoutez vos photos')).toBeVisible();
@@ -120,6 +125,7 @@ test.describe('registration by e-mail', () => {
     await next.click();
 
     await page.getByRole('radio', { name: 'Amour' }).click();
+    await snap('goal');
     await next.click();
 
     for (const interest of INTERESTS) {
@@ -128,6 +134,8 @@ test.describe('registration by e-mail', () => {
     await snap('interests');
     await next.click();
 
+    await expect(shown('Non')).toBeVisible();
+    await snap('referral-question');
     await shown('Non').click();
     await page.getByTestId('text-area-input').fill(BIO);
     await snap('about-you');

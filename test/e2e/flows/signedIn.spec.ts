@@ -134,7 +134,7 @@ test.describe('signed in', () => {
     await service.waitForConnections(1);
     await snap('before-notice');
 
-    const chatTab = tabButton(page, 'ChatStackScreen');
+    const chatTab = tabButton(page, 'chat');
     await expect(chatTab.getByText('1', { exact: true })).toHaveCount(0);
 
     await service.emit('new_notification', conversationNotice);
@@ -227,6 +227,6 @@ test.describe('signed in', () => {
     const [connection] = await service.connections();
     expect(connection.disconnectedAt).toBeNull();
     await service.emit('new_notification', conversationNotice);
-    await expect(tabButton(page, 'ChatStackScreen').getByText('1', { exact: true })).toBeVisible();
+    await expect(tabButton(page, 'chat').getByText('1', { exact: true })).toBeVisible();
   });
 });

@@ -45,9 +45,15 @@ function ChatListEmptyView({ convData, isTopOfConv = false }: ChatListEmptyProps
           end={{ x: 1, y: 1 }}
           style={[styles.ring, { borderRadius: size }]}
         >
-          <ProfilePicture size={size} photo={interlocutor.photo} hideBadge style={styles.picture} />
+          <ProfilePicture
+            size={size}
+            photo={interlocutor.photo}
+            name={interlocutor.username}
+            hideBadge
+            style={styles.picture}
+          />
         </LinearGradient>
-        <Image source={AppAssets.EMOJI.LOVE} style={styles.emoji} />
+        <Image source={AppAssets.EMOJI.LOVE} style={styles.emoji} accessibilityLabel="" />
       </View>
       {isTopOfConv ? null : (
         <CustomText size={scale(13)} color={Colors.GREY500} alignCenter>

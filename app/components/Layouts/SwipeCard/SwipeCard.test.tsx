@@ -51,7 +51,8 @@ function drawCard(index = 0, item = makeProfile(), withSocket = true) {
 const HIDDEN_TOO = { includeHiddenElements: true };
 const findPage = (page: number) => screen.findByTestId(`carousel-page-${page}`, HIDDEN_TOO);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+// A badged button names its count after its label: "Send a DM: 1".
+const press = (label: string) => fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
 const likeEmits = () => socket.emits.filter((emit) => emit.name === 'LIKE_SWIPE');
 const handOff = (overrides: Partial<ProfileDetailSwipe> = {}): ProfileDetailSwipe => ({
   _id: 'p1',

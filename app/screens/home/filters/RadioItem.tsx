@@ -20,7 +20,7 @@ export function RadioItem({ choice, selected, onPress }: RadioItemProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={choice.label}
       onPress={() => onPress(choice.value)}
       style={styles.item}
