@@ -56,7 +56,8 @@ function ProfileGridCardView({ item, onPress, dismissLike }: ProfileGridCardProp
     >
       <CustomCachedImage
         url={getVerifiedPhotosUrls(user.photo ? [user.photo] : [])[0]}
-        style={StyleSheet.absoluteFill}
+        containerStyle={StyleSheet.absoluteFill}
+        style={styles.photo}
         testID="grid-card-photo"
       />
       <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
@@ -110,6 +111,8 @@ const styles = StyleSheet.create({
     borderRadius: AppConstants.ROUND_BORDER_RADIUS_SM,
     overflow: 'hidden',
   },
+  // The picture fills the pressable that fills the card.
+  photo: { width: '100%', height: '100%' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   texts: { position: 'absolute', left: scale(8), right: scale(8), bottom: scale(8) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
