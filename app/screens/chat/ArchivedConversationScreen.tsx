@@ -41,6 +41,9 @@ export function ArchivedConversationScreen() {
     <PageViewWrapper
       showBackBtn
       title={t('Archived_conversations')}
+      // The header stands on the brand-coloured bar: title and arrow in white.
+      titleColor={Colors.WHITE}
+      backButtonIconColor={Colors.WHITE}
       backgroundColor={Colors.WHITE}
       statusBarColor={Colors.PRIMARY}
       statusBarTextColor="light"
