@@ -81,8 +81,11 @@ export function FaceBtn({
 }
 
 const styles = StyleSheet.create({
+  // Every slot takes its share of the band whatever it holds, so heights stay put as photos come.
   slot: {
     flex: 1,
+    flexBasis: 0,
+    minHeight: 0,
     borderRadius: scale(12),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.GREY300,
