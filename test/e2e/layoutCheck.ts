@@ -31,6 +31,7 @@ function findProblems({
   minPhotoSide: number;
   minLineHeightRatio: number;
 }): LayoutProblem[] {
+  const BOTTOM_SHEET_LABEL = 'Bottom Sheet';
   const problems: LayoutProblem[] = [];
   const viewportWidth = window.innerWidth;
   const viewportHeight = window.innerHeight;
@@ -44,16 +45,20 @@ function findProblems({
     return `"${label}" at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`;
   };
 
-  const isShown = (el: Element): boolean => {
-    const style = getComputedStyle(el);
-    if (style.visibility === 'hidden' || style.display === 'none') return false;
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 && box.height === 0) return false;
+  /** Laid out and meant to be seen, whatever its size. */
+  const isRendered = (el: Element): boolean => {
+    // Not laid out at all: inside a screen or branch that is not drawn (display: none).
+    if (!el.checkVisibility()) return false;
+    if (getComputedStyle(el).visibility === 'hidden') return false;
     // Hidden screens of a navigator stay mounted with a transparent ancestor.
     for (let node: Element | null = el; node; node = node.parentElement) {
       if (Number(getComputedStyle(node).opacity) === 0) return false;
     }
     return true;
+  };
+  const isShown = (el: Element): boolean => {
+    const box = el.getBoundingClientRect();
+    return (box.width > 0 || box.height > 0) && isRendered(el);
   };
 
   const clips = (value: string) => value === 'hidden' || value === 'clip';
@@ -101,8 +106,7 @@ function findProblems({
   for (const img of Array.from(document.querySelectorAll('img'))) {
     const source = img.currentSrc || img.getAttribute('src') || '';
     if (source === '' || source.startsWith('data:')) continue;
-    const style = getComputedStyle(img);
-    if (style.display === 'none' || style.visibility === 'hidden') continue;
+    if (!isRendered(img)) continue;
     const box = img.getBoundingClientRect();
     if (box.width < minPhotoSide || box.height < minPhotoSide) {
       problems.push({
@@ -128,6 +132,10 @@ function findProblems({
   );
   for (const control of Array.from(controls)) {
     if (!isShown(control)) continue;
+    // A link inside a paragraph is text: its line boxes may pass the paragraph's by a pixel.
+    if (getComputedStyle(control).display === 'inline') continue;
+    // The bottom sheet's surface rests partly below the screen by design.
+    if (control.getAttribute('aria-label') === BOTTOM_SHEET_LABEL) continue;
     const box = control.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     let left = 0;
