@@ -62,19 +62,31 @@ function MatchCard({ match, onPress }: { match: Match; onPress: (match: Match) =
     <FadeAnimation entering={FadeInRight}>
       <CustomPressable
         onPress={() => onPress(match)}
-        style={styles.card}
+        style={styles.match}
         accessibilityLabel={match.toUser?.username}
         testID={`match-${match._id}`}
       >
-        <CustomCachedImage url={url} disabled style={styles.photo} />
-        <OnlineBadge lastSeen={match.toUser?.lastSeen} size={scale(10)} style={styles.online} />
-        {isNew ? (
-          <View style={styles.newLabel}>
-            <CustomText bold size={moderateScale(11)} color={Colors.WHITE}>
-              {t('New')}
-            </CustomText>
-          </View>
-        ) : null}
+        <View style={styles.card}>
+          <CustomCachedImage url={url} disabled style={styles.photo} />
+          <OnlineBadge lastSeen={match.toUser?.lastSeen} size={scale(10)} style={styles.online} />
+          {isNew ? (
+            <View style={styles.newLabel}>
+              <CustomText bold size={moderateScale(11)} color={Colors.WHITE}>
+                {t('New')}
+              </CustomText>
+            </View>
+          ) : null}
+        </View>
+        <CustomText
+          semiBold
+          size={moderateScale(12)}
+          color={Colors.WHITE}
+          numberOfLines={1}
+          alignCenter
+          style={styles.name}
+        >
+          {capitalizeWords(match.toUser?.username)}
+        </CustomText>
       </CustomPressable>
     </FadeAnimation>
   );
@@ -138,7 +150,10 @@ export function RecentMatches({ style }: RecentMatchesProps) {
       keyExtractor={(item) => item._id}
       renderItem={({ item }) => <MatchCard match={item} onPress={handleMatchPress} />}
       ListHeaderComponent={
-        <LinearGradient colors={[Colors.SECONDARY3, Colors.SECONDARY1]} style={styles.card}>
+        <LinearGradient
+          colors={[Colors.SECONDARY3, Colors.SECONDARY1]}
+          style={[styles.card, styles.total]}
+        >
           <LottiePlayer source={AppAssets.LOTTIE.SIMPLE_HEART} loop autoPlay style={styles.heart} />
           <CustomText bold size={moderateScale(16)} color={Colors.WHITE} testID="matches-total">
             {formatNumberSocial(total)}
@@ -147,9 +162,9 @@ export function RecentMatches({ style }: RecentMatchesProps) {
       }
       ListFooterComponent={
         <View style={styles.footer}>
-          <CustomText color={Colors.WHITE}>
-            {oriented.length > 0 ? '🎉' : t('You_dont_have_any_matches_yet')}
-          </CustomText>
+          {oriented.length > 0 ? null : (
+            <CustomText color={Colors.WHITE}>{t('You_dont_have_any_matches_yet')}</CustomText>
+          )}
         </View>
       }
       onEndReached={() => loadMore(matches.length)}
@@ -160,12 +175,15 @@ export function RecentMatches({ style }: RecentMatchesProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: AppConstants.CONTAINER_MARGIN, alignItems: 'center' },
+  // Cards line up at the top; the names hang under them.
+  content: { paddingHorizontal: AppConstants.CONTAINER_MARGIN, alignItems: 'flex-start' },
+  match: { width: CARD_WIDTH, marginRight: scale(10) },
+  total: { marginRight: scale(10) },
+  name: { marginTop: scale(4) },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderRadius: scale(12),
-    marginRight: scale(10),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -180,5 +198,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
   },
   heart: { width: scale(40), height: scale(40) },
-  footer: { justifyContent: 'center', paddingHorizontal: scale(10) },
+  footer: { justifyContent: 'center', height: CARD_HEIGHT, paddingHorizontal: scale(10) },
 });
