@@ -102,8 +102,9 @@ function ProfileGridCardView({ item, onPress, dismissLike }: ProfileGridCardProp
 export const ProfileGridCard = memo(ProfileGridCardView, isDeepEqual) as typeof ProfileGridCardView;
 
 const styles = StyleSheet.create({
+  // Half of the row, also for the last card of an odd count.
   card: {
-    flex: 1,
+    flex: 0.5,
     height: scale(215),
     margin: scale(5),
     borderWidth: 1,
