@@ -39,6 +39,7 @@ export function ArchivedConversationScreen() {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       showBackBtn
       title={t('Archived_conversations')}
       // The header stands on the brand-coloured bar: title and arrow in white.
