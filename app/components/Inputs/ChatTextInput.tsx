@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     maxHeight: CHAT_INPUT_MAX_HEIGHT,
     paddingHorizontal: scale(10),
     fontSize: TEXT_SIZE,
-    lineHeight: scale(16),
+    // Tall enough for accented capitals: a shorter line cuts the top of an "É".
+    lineHeight: Math.round(TEXT_SIZE * 1.35),
     fontFamily: FONTS.HELLIX_MEDIUM,
     color: Colors.BLACK,
   },
