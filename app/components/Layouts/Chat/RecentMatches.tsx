@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FadeInRight } from 'react-native-reanimated';
 
 import { CustomCachedImage } from '@/components/CustomCachedImage';
@@ -41,6 +48,9 @@ import {
 } from '@/utils';
 
 const CARD_WIDTH = scale(80);
+// The line after the total card wraps in the room left on the screen, not off its edge.
+const FOOTER_WIDTH =
+  Dimensions.get('window').width - 2 * AppConstants.CONTAINER_MARGIN - CARD_WIDTH - scale(10);
 const CARD_HEIGHT = scale(110);
 
 export interface RecentMatchesProps {
@@ -198,5 +208,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
   },
   heart: { width: scale(40), height: scale(40) },
-  footer: { justifyContent: 'center', height: CARD_HEIGHT, paddingHorizontal: scale(10) },
+  footer: {
+    justifyContent: 'center',
+    height: CARD_HEIGHT,
+    maxWidth: FOOTER_WIDTH,
+    paddingHorizontal: scale(10),
+  },
 });
