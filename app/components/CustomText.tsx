@@ -1,5 +1,5 @@
 import { Children, memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { AppConstants, Colors } from '@/constants';
 import { isDeepEqual } from '@/utils/deepEqual';
@@ -94,6 +94,11 @@ function CustomTextView({
 export const CustomText = memo(CustomTextView, isDeepEqual);
 
 const styles = StyleSheet.create({
-  text: { textAlignVertical: 'center', includeFontPadding: false },
+  // The web turns a vertical alignment into an inline one, which lifts a nested text off the
+  // line it sits in; a block of text there is laid out from its top anyway.
+  text: {
+    textAlignVertical: Platform.OS === 'web' ? undefined : 'center',
+    includeFontPadding: false,
+  },
   center: { textAlign: 'center' },
 });
