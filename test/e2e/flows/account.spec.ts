@@ -114,8 +114,11 @@ test.describe('account', () => {
     const other = language === 'fr' ? 'en' : 'fr';
     await service.reply('POST', '/api/user/profile', { body: {} });
     await openFromProfileTab(page, t('Settings'));
+    const languageRow = page.getByText(t('Display_language'), { exact: true });
+    await expect(languageRow).toBeVisible();
     await snap('settings');
-    await page.getByText(t('Display_language'), { exact: true }).click();
+    await languageRow.click();
+    await expect(page.getByText(t('English'), { exact: true })).toBeVisible();
     await snap('language');
     await page.getByText(t(other === 'en' ? 'English' : 'French'), { exact: true }).click();
     await page.getByText(t('Done'), { exact: true }).click();
@@ -150,6 +153,7 @@ test.describe('account', () => {
       await openFromProfileTab(page, t('Settings'));
       await page.getByText(t('Delete_account'), { exact: true }).click();
       const pause = page.getByText(t('Pause_account'), { exact: true });
+      await expect(pause).toBeVisible();
       await snap('pause-or-delete');
       await pause.click();
       await service.waitForRequests('POST', '/api/user/logout');

@@ -88,10 +88,11 @@ test.describe('screen tour', () => {
     await service.replyAlways('GET', /^\/api\/(dm|swipe)/, page1([]));
     await page.goto('/');
     await tabButton(page, 'ChatStackScreen').click();
+    await expect(page.getByText('See you, 2')).toBeVisible();
     await snap('chat-tab');
     await page.getByRole('button', { name: t('Archived_conversations') }).click();
     await closeExplainer(page);
-    await expect(page.getByText('Person2', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('archived-list').getByText('Person2')).toBeVisible();
     await snap('archived-conversations');
   });
 
@@ -154,7 +155,7 @@ test.describe('screen tour', () => {
     page.context().on('page', (opened) => void opened.close());
     await closeExplainer(page);
     await page.getByRole('button', { name: t('Yes'), exact: true }).click();
-    await expect(page.getByText(new RegExp(`^${t('Thank_you')}`))).toBeVisible();
+    await expect(page.getByText(new RegExp(`^${t('Thank_you')}\\s+\u2764`))).toBeVisible();
     await snap('thank-you-popup');
   });
 });
