@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderRadius: scale(12),
+    // Seen while the photo loads, and behind one with see-through parts.
+    backgroundColor: Colors.GREY100,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
