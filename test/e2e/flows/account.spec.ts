@@ -199,8 +199,7 @@ test.describe('account', () => {
     expect(own.query).toEqual({ limit: '10' });
   });
 
-  // needs a press that reaches the rows of the web sheet
-  test.fixme('claims the store review declined, then shows the new balance without its row', async ({
+  test('claims the store review declined, then shows the new balance without its row', async ({
     page,
     service,
     language,
@@ -209,11 +208,12 @@ test.describe('account', () => {
     await service.replyAlways('GET', '/api/transaction', { body: { data: [], nextPage: null } });
     await service.reply('POST', '/api/user/profile', { body: {} });
     await openWallet(page, t);
+    await page.getByText(t('Get_more_coins'), { exact: true }).click();
+    await page.getByText(t('Rate_us_on_the_store'), { exact: true }).click();
+    // The reload after the claim brings the settled reward (the page's own reload came before).
     await service.replyAlways('GET', '/api/user/me', {
       body: { ...user, coins: 200, rewards: { STORE_REVIEW: true } },
     });
-    await page.getByText(t('Get_more_coins'), { exact: true }).click();
-    await page.getByText(t('Rate_us_on_the_store'), { exact: true }).click();
     await page.getByText(t('Got_it'), { exact: true }).click();
     await page.getByText(t('No'), { exact: true }).click();
     const [claim] = await service.waitForRequests('POST', '/api/user/profile');

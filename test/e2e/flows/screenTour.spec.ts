@@ -88,7 +88,7 @@ test.describe('screen tour', () => {
     await service.replyAlways('GET', /^\/api\/(dm|swipe)/, page1([]));
     await page.goto('/');
     await tabButton(page, 'ChatStackScreen').click();
-    await expect(page.getByText('See you, 2')).toBeVisible();
+    await expect(page.getByTestId('conversation-list').getByText('Person2')).toBeVisible();
     await snap('chat-tab');
     await page.getByRole('button', { name: t('Archived_conversations') }).click();
     await closeExplainer(page);
