@@ -116,6 +116,11 @@ test.describe('registration by e-mail', () => {
     await pickLibraryPicture(page, language);
     await expect(addButtons).toHaveCount(4);
     await expect(page.getByText(t('Add_at_least_x_photos', { minPhotos: 2 }))).toBeHidden();
+    // A filled slot and an empty one beside it share the column alike.
+    const [filled, empty] = await Promise.all(
+      ['right1', 'right2'].map((slot) => page.getByTestId(`photo-slot-${slot}`).boundingBox()),
+    );
+    expect(Math.abs((filled?.height ?? 0) - (empty?.height ?? -10))).toBeLessThan(1);
     await snap('photos');
     await next.click();
 
