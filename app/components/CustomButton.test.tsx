@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, GendersEnum, ProductsEnum } from '@/constants';
+import { AppConstants, Colors, GendersEnum, ProductsEnum } from '@/constants';
 import { showAlert } from '@/services/alert';
 import { impact } from '@/services/haptics';
 import { useConnectedUserStore } from '@/stores/connectedUser';
@@ -107,6 +108,23 @@ describe('CustomButton', () => {
     renderWithProviders(<CustomButton text="Go" vibrate onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Go' }), { nativeEvent: {} });
     expect(order).toEqual(['impact:medium', 'press:0']);
+  });
+
+  it('takes the sizes the caller gives over its own, and keeps its label on one line', () => {
+    renderWithProviders(
+      <>
+        <CustomButton text="Plus" style={{ minWidth: 60, height: 28 }} />
+        <CustomButton text="Default" />
+      </>,
+    );
+    const small = StyleSheet.flatten(screen.getByRole('button', { name: 'Plus' }).props.style);
+    expect(small).toMatchObject({ minWidth: 60, height: 28 });
+    const plain = StyleSheet.flatten(screen.getByRole('button', { name: 'Default' }).props.style);
+    expect(plain).toMatchObject({
+      minWidth: AppConstants.BUTTON_WIDTH,
+      height: AppConstants.BUTTON_HEIGHT,
+    });
+    expect(screen.getByText('Plus').props.numberOfLines).toBe(1);
   });
 
   it('gives no impact without vibrate', () => {

@@ -22,6 +22,22 @@ import { CustomText } from './CustomText';
 
 const { BUTTON_HEIGHT, BUTTON_WIDTH, ROUND_BORDER_RADIUS_XL } = AppConstants;
 
+const SIZE_KEYS = ['width', 'minWidth', 'maxWidth', 'height', 'minHeight', 'maxHeight'] as const;
+
+/** The caller's sizes, which the button itself takes so that they win over its defaults. */
+function sizesOf(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const sizes: ViewStyle = {};
+  for (const key of SIZE_KEYS) {
+    if (flat[key] !== undefined) Object.assign(sizes, { [key]: flat[key] });
+  }
+  // A wrapper sized in percent of its parent hands the button the whole of itself.
+  for (const key of SIZE_KEYS) {
+    if (typeof sizes[key] === 'string') Object.assign(sizes, { [key]: '100%' });
+  }
+  return sizes;
+}
+
 export interface CustomButtonProps {
   text?: string;
   onPress?: () => void;
@@ -146,6 +162,7 @@ export function CustomButton({
           color={labelColor}
           size={textSize}
           alignCenter
+          numberOfLines={1}
           style={absoluteIcon ? styles.narrowLabel : undefined}
         >
           {text}
@@ -169,6 +186,7 @@ export function CustomButton({
           { backgroundColor: background, borderColor: color || Colors.TRANSPARENT },
           !icon && styles.labelled,
           round && { width: size, height: size, borderRadius: size / 2 },
+          sizesOf(style),
           !noShadow && getShadowValues(shadowDepth),
           pressed && styles.pressed,
         ]}

@@ -58,7 +58,8 @@ function ProfileGridCardView({ item, onPress, dismissLike }: ProfileGridCardProp
       >
         <CustomCachedImage
           url={getVerifiedPhotosUrls(user.photo ? [user.photo] : [])[0]}
-          style={StyleSheet.absoluteFill}
+          containerStyle={StyleSheet.absoluteFill}
+          style={styles.photo}
           testID="grid-card-photo"
         />
         <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
@@ -104,8 +105,9 @@ function ProfileGridCardView({ item, onPress, dismissLike }: ProfileGridCardProp
 export const ProfileGridCard = memo(ProfileGridCardView, isDeepEqual) as typeof ProfileGridCardView;
 
 const styles = StyleSheet.create({
+  // Half of the row, also for the last card of an odd count.
   card: {
-    flex: 1,
+    flex: 0.5,
     height: scale(215),
     margin: scale(5),
     borderWidth: 1,
@@ -113,6 +115,8 @@ const styles = StyleSheet.create({
     borderRadius: AppConstants.ROUND_BORDER_RADIUS_SM,
     overflow: 'hidden',
   },
+  // The picture fills the pressable that fills the card.
+  photo: { width: '100%', height: '100%' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   texts: { position: 'absolute', left: scale(8), right: scale(8), bottom: scale(8) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },

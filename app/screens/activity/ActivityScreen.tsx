@@ -65,6 +65,7 @@ export function ActivityScreen() {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       title={t('Activity')}
       titleColor={Colors.WHITE}
       backgroundColor={Colors.PRIMARY}

@@ -151,6 +151,8 @@ export function SendDmScreen() {
 
   return (
     <KeyboardScrollView
+      withHeaderMargin
+      withContainMargin
       pageTitle={t(isReply ? 'Reply_to_dm' : 'Send_a_dm')}
       bgColor={Colors.GREY_BACKGROUND}
       rightComponent={

@@ -275,7 +275,8 @@ export function CoinScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BACKGROUND2 },
+  // The banner's coin reaches past the right edge: the page clips it instead of panning.
+  page: { flex: 1, backgroundColor: Colors.BACKGROUND2, overflow: 'hidden' },
   sheet: { paddingHorizontal: AppConstants.CONTAINER_MARGIN, paddingBottom: scale(40) },
   footer: { marginVertical: scale(16) },
 });

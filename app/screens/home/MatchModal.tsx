@@ -12,6 +12,7 @@ import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useEventListener } from '@/hooks/useEventListener';
 import { announceUnheardMatch } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
+import { setMatchAnnouncementOpen } from '@/hooks/matchAnnouncement';
 import type { StatusBarTextStyle } from '@/hooks/useStatusBar';
 import { useConnectedUserMemo } from '@/stores';
 import type { MatchUserDto } from '@/types';
@@ -75,6 +76,11 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
   useEventListener(EVENTS.closeMatchModal, () => setVisible(false));
   // A match that came before this screen was listening (its code still loading) opens it now.
   useEffect(announceUnheardMatch, []);
+  // Popups meant for the same moment wait until the announcement closes.
+  useEffect(() => {
+    setMatchAnnouncementOpen(visible);
+    return () => setMatchAnnouncementOpen(false);
+  }, [visible]);
 
   const close = () => setVisible(false);
 

@@ -60,6 +60,7 @@ export function DeleteAccountScreen() {
     <KeyboardScrollView
       pageTitle={t('Delete_account')}
       bgColor={Colors.GREY_BACKGROUND}
+      withHeaderMargin
       withContainMargin
       bottomComponent={<View style={styles.bottom}>{bottom}</View>}
     >

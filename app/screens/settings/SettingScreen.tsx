@@ -72,6 +72,7 @@ export function SettingScreen() {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       showBackBtn
       title={t('Settings')}
       useScrollView

@@ -47,6 +47,8 @@ test.describe('a conversation', () => {
     snap,
   }) => {
     await expect(page.getByText(/Vous avez un match avec|You have a match with/)).toBeVisible();
+    // The conversation's screen loads on first use: its composer tells it is drawn.
+    await expect(page.getByTestId('chat-input-frame')).toBeVisible();
     await snap('introduction');
 
     // Another conversation's block, or a malformed one, changes nothing.

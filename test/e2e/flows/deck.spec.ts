@@ -121,7 +121,7 @@ test.describe('the suggestion deck', () => {
     await expect(page.getByText(/Profile1/).last()).toBeVisible();
     await topButton(page, DM).click();
     // The first DM explains itself before the check.
-    await page.getByText(/C'est compris !|Got it!/).click();
+    await page.getByText(/C'est compris\s!|Got it!/).click();
     await expect(page.getByText(/Désolé|Sorry/)).toBeVisible();
     await snap('no-coins');
   });

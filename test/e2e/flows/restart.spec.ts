@@ -305,7 +305,7 @@ test.describe('a restart of the app', () => {
       await expect(page.getByText(/^Ada, \d+$/)).toBeVisible({ timeout: 20_000 });
       await page.getByRole('button', { name: 'Modifier le profil' }).first().click();
       await expect(page.getByText('Ma Bio')).toBeVisible();
-      await pickLibraryPicture(page);
+      await pickLibraryPicture(page, 'fr');
       await service.waitForRequests('POST', '/api/user/upload/photos');
       // The reload after the upload holds the way back until it is over.
       await service.waitForRequests('GET', '/api/user/me', 3);

@@ -274,6 +274,15 @@ describe('RecentMatches', () => {
     expect(screen.getByText('You have no new matches.')).toBeTruthy();
   });
 
+  it('names each match under its photo, and adds no sign after the last', async () => {
+    svc().reply('GET', MATCHES, { body: { data: [match(1), match(2)], nextPage: null } });
+    drawStrip();
+    expect(await screen.findByText('Friend 1')).toBeTruthy();
+    expect(screen.getByText('Friend 2')).toBeTruthy();
+    expect(screen.queryByText('🎉')).toBeNull();
+    expect(screen.queryByText('You have no new matches.')).toBeNull();
+  });
+
   it.each([
     [9, 'p2', false],
     [10, 'p2', true],

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConstants, Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 
-import { CustomThumb } from './CustomThumb';
+import { CustomThumb, THUMB_WIDTH } from './CustomThumb';
 import { TextLeftRight } from './TextLeftRight';
 import { useThumbNames } from './useThumbNames';
 
@@ -69,5 +69,6 @@ export function NumberRangeSlider({
 }
 
 const styles = StyleSheet.create({
-  slider: { marginTop: 5, height: scale(36) },
+  // The thumbs centre on the track's ends: half a thumb of room keeps them inside the box.
+  slider: { marginTop: 5, height: scale(36), marginHorizontal: THUMB_WIDTH / 2 },
 });
