@@ -197,6 +197,8 @@ export function TransactionList({
         <RefreshControl refreshing={!isEmpty && storeLoading} onRefresh={() => void load(true)} />
       }
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      // Its rows hold no control: the list itself takes the keyboard's focus, so it can scroll.
+      focusable
       contentContainerStyle={style}
       testID="transaction-list"
     />

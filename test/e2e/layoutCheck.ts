@@ -158,7 +158,13 @@ function findProblems({
         bottom = Math.min(bottom, frame.bottom);
       }
     }
-    const inView = box.right > left && box.left < right && box.bottom > top && box.top < bottom;
+    // A control wholly outside its frame (the carousel's next slide) is not drawn at all; one that
+    // merely touches the frame's edge by a fraction of a pixel is not drawn either.
+    const inView =
+      box.right > left + tolerance &&
+      box.left < right - tolerance &&
+      box.bottom > top + tolerance &&
+      box.top < bottom - tolerance;
     if (!inView) continue;
     const cutX = !scrollsX && (box.left < left - tolerance || box.right > right + tolerance);
     const cutY = !scrollsY && (box.top < top - tolerance || box.bottom > bottom + tolerance);

@@ -101,7 +101,7 @@ test.describe('screen tour', () => {
     await service.replyAlways('GET', '/api/user/can-send-dm', { body: { canDM: true } });
     await page.goto('/');
     await expect(page.getByText('Profile 1, 31').last()).toBeVisible();
-    await page.getByLabel(t('Send_a_dm'), { exact: true }).last().click();
+    await page.getByLabel(t('Send_a_dm')).last().click();
     await closeExplainer(page);
     await expect(page.getByText(t('Send_a_dm'), { exact: true }).first()).toBeVisible();
     await page.getByRole('textbox').first().fill('Bonjour, on prend un café ?');
