@@ -81,6 +81,29 @@ async function animationsSettled(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+/**
+ * Waits (up to 3 s) until the controls stop moving: animations driven from JavaScript (a tab bar
+ * sliding in, the next card growing into place) are not seen by the Web Animations API.
+ */
+async function layoutSettled(page: Page): Promise<void> {
+  const positions = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('button, [role="button"], [role="tab"]'))
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+        })
+        .join(' '),
+    );
+  let last = await positions();
+  for (let waited = 0; waited < 3_000; waited += 150) {
+    await page.waitForTimeout(150);
+    const now = await positions();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 function isAllowed(message: ConsoleMessage, allowed: AllowedConsoleError[]): boolean {
   const url = message.location().url;
   return allowed.some(
@@ -156,6 +179,7 @@ export const test = base.extend<Fixtures>({
       count += 1;
       mkdirSync(dir, { recursive: true });
       await animationsSettled(page);
+      await layoutSettled(page);
       await page.screenshot({
         path: path.join(dir, `${String(count).padStart(2, '0')}-${slug(name)}.png`),
       });

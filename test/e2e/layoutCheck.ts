@@ -166,8 +166,11 @@ function findProblems({
       box.bottom > top + tolerance &&
       box.top < bottom - tolerance;
     if (!inView) continue;
-    const cutX = !scrollsX && (box.left < left - tolerance || box.right > right + tolerance);
-    const cutY = !scrollsY && (box.top < top - tolerance || box.bottom > bottom + tolerance);
+    // A photo drawn under its frame's border and rounded corners passes the frame by a pixel
+    // or two on purpose: a cut counts from a few pixels.
+    const edge = tolerance + 2;
+    const cutX = !scrollsX && (box.left < left - edge || box.right > right + edge);
+    const cutY = !scrollsY && (box.top < top - edge || box.bottom > bottom + edge);
     if (cutX || cutY) {
       problems.push({
         kind: 'control-off-screen',

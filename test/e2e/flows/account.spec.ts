@@ -185,6 +185,8 @@ test.describe('account', () => {
       { body: { data: movements(0, 10), nextPage: 'p2' } },
       { body: { data: movements(10, 3), nextPage: null } },
       { body: { data: movements(0, 10), nextPage: 'p2' } },
+      // The full list's first page fits on the screen: it asks for the next one at once.
+      { body: { data: movements(10, 3), nextPage: null } },
     );
     await openWallet(page, t);
     await expect(page.getByTestId('transaction-e2e-t0')).toBeVisible();

@@ -152,9 +152,11 @@ test.describe('screen tour', () => {
     await snap('support-popup');
 
     // "Yes" opens the store's page in a tab of its own, then thanks the user.
-    page.context().on('page', (opened) => void opened.close());
+    // Only that tab is closed: the accessibility audit opens pages of its own in this context.
     await closeExplainer(page);
+    const storeTab = page.context().waitForEvent('page');
     await page.getByRole('button', { name: t('Yes'), exact: true }).click();
+    await (await storeTab).close();
     await expect(page.getByText(new RegExp(`^${t('Thank_you')}\\s+\u2764`))).toBeVisible();
     await snap('thank-you-popup');
   });

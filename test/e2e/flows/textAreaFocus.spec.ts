@@ -74,7 +74,7 @@ test.describe('text areas take the keyboard on arrival', () => {
     });
     await page.getByText(/Envoyer un message|Send a message/).click();
     await page.getByLabel(/Plus d'outils|More tools/).click();
-    await page.getByRole('button', { name: /Signaler ce profil|Report this profile/ }).click();
+    await page.getByRole('button', { name: /Signaler ce profil|Report this profile/i }).click();
     await page.getByRole('button', { name: /^(Faux profil|Fake profile)$/ }).click();
 
     await expect.poll(() => focusedField(page), AT_ONCE).toBe('TEXTAREA:text-area-input');
