@@ -49,10 +49,8 @@ function isObjectLike(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object';
 }
 
-/** A plain record: an object that is not null and not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The guard lives with the types, which use it too and sit below the helpers.
+export { isRecord } from '@/types/guards';
 
 /** Structural equality of records and lists; anything else is compared strictly. */
 export function deepCompareObjects(first: unknown, second: unknown): boolean {
