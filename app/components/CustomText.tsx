@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { AppConstants, Colors, moderateScale } from '@/constants';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 const { FONTS, TEXT_SIZE } = AppConstants;
 
@@ -78,7 +78,7 @@ function CustomTextView({
 }
 
 /** The app's text; it sits in every list row, so it redraws only when its props really change. */
-export const CustomText = memo(CustomTextView, isDeepEqual);
+export const CustomText = memo(CustomTextView, deepCompareObjects);
 
 const styles = StyleSheet.create({
   text: { textAlignVertical: 'center', includeFontPadding: false },
