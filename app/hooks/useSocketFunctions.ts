@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { useContext, useMemo } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { ErrorCodesEnum, SocketEventsEnum } from '@/constants';
@@ -8,6 +8,8 @@ import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
 import type { Swipe } from '@/types';
 import { isRecord } from '@/utils';
+
+import { useLatest } from './useLatest';
 
 /**
  * The acknowledgement has no time limit; this is the longest delay a timer takes (about 24
@@ -83,10 +85,7 @@ async function sendLike(channel: Socket | null | undefined, swipe: Swipe): Promi
 /** Senders over the realtime channel; each acts on the channel current when it is called. */
 export function useSocketFunctions() {
   const { socket } = useContext(WebSocketContext);
-  const latest = useRef(socket);
-  useLayoutEffect(() => {
-    latest.current = socket;
-  });
+  const latest = useLatest(socket);
 
   return useMemo(() => {
     /**
@@ -115,5 +114,5 @@ export function useSocketFunctions() {
     }
 
     return { emitLikeSwipe, emitLikeSwipeForOutcome, emitSocketEvent, clearMatchNotification };
-  }, []);
+  }, [latest]);
 }
