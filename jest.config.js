@@ -19,6 +19,8 @@ module.exports = {
     '<rootDir>/test/setup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Room for a loaded machine (`npm run test:loaded`): a test that passes never waits for it.
+  testTimeout: 20_000,
   moduleNameMapper: {
     // jest-expo resolves axios to its browser build, where every request fails.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

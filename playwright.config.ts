@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium, NO_BROWSER_MESSAGE } from './test/e2e/browser';
+import type { Language } from './test/e2e/screens';
 import { WEB_URL } from './test/e2e/service/addresses';
 
 const executablePath = findChromium();
@@ -9,7 +10,7 @@ if (!executablePath) {
   process.exit(1);
 }
 
-export default defineConfig({
+export default defineConfig<{ language: Language }>({
   testDir: './test/e2e/flows',
   outputDir: './test/e2e/artifacts/results',
   globalSetup: './test/e2e/globalSetup.ts',
@@ -28,9 +29,13 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    locale: 'fr-FR',
     launchOptions: { executablePath },
     trace: 'off',
     screenshot: 'off',
   },
+  // Every flow runs in both of the app's languages: the device's locale picks the language.
+  projects: [
+    { name: 'fr-FR', use: { locale: 'fr-FR', language: 'fr' } },
+    { name: 'en-US', use: { locale: 'en-US', language: 'en' } },
+  ],
 });

@@ -18,6 +18,7 @@ import { whenStartupStoresRestored } from '@/stores/startup';
 import type { User } from '@/types';
 
 import { makeUser } from '@test/fixtures';
+import { expectConsoleError } from '@test/consoleGuard';
 import { setupFakeService } from '@test/storeHelpers';
 
 import App from './App';
@@ -180,6 +181,8 @@ describe('waiting over the splash screen', () => {
     const preload = jest
       .spyOn(jest.requireActual('@/navigation/signedInShell'), 'preloadSignedInShell')
       .mockReturnValue(shell.promise);
+    // The signed-in shell's lazy screens finish loading during the clean-up, outside act(...).
+    expectConsoleError(/not wrapped in act/);
     mockHoldsForAssets = false;
     try {
       render(<App />);
@@ -210,6 +213,9 @@ describe('waiting over the splash screen', () => {
 
 describe('the first navigator', () => {
   it('shows the signed-in tabs for a saved complete user, never the sign-in stack', async () => {
+    // The signed-in start's requests are still out when the test ends: their answers redraw
+    // the tabs during the clean-up, outside act(...).
+    expectConsoleError(/not wrapped in act/);
     await startApp({ user: makeUser(), token: RESTORED_TOKEN });
     expect(await screen.findByText(AppConstants.APP_NAME)).toBeTruthy();
     expect(AuthNavigation).not.toHaveBeenCalled();
@@ -224,20 +230,26 @@ describe('the first navigator', () => {
   });
 
   it('shows the banned notice alone for a banned account', async () => {
+    // The signed-in start's requests are still out when the test ends: their answers redraw
+    // the tabs during the clean-up, outside act(...).
+    expectConsoleError(/not wrapped in act/);
     await startApp({
       user: makeUser({ accountStatus: UserAccountStatusEnum.BANNED }),
       token: RESTORED_TOKEN,
     });
     expect(await screen.findByText('Vous avez été BANNI(e)')).toBeTruthy();
     expect(screen.queryByText(AppConstants.APP_NAME)).toBeNull();
-    expect(screen.queryByLabelText('ChatStackScreen')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Messages' })).toBeNull();
   });
 });
 
 describe('the session token', () => {
   it('goes with the first request of the connected start', async () => {
+    // The signed-in start's requests are still out when the test ends: their answers redraw
+    // the tabs meanwhile, outside act(...).
+    expectConsoleError(/not wrapped in act/);
     await startApp({ user: makeUser(), token: RESTORED_TOKEN });
-    await svc().waitForRequests(1);
+    await act(() => svc().waitForRequests(1));
     expect(svc().requests[0].headers.authorization).toBe(`Bearer ${RESTORED_TOKEN}`);
   });
 

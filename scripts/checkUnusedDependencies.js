@@ -20,8 +20,6 @@ const KEPT = {
   // scripts/generate-assets.py copies the font files from these into app/assets/fonts.
   '@expo-google-fonts/manrope': 'font source of scripts/generate-assets.py',
   '@expo-google-fonts/plus-jakarta-sans': 'font source of scripts/generate-assets.py',
-  // The browser flows' accessibility audit, landing with the accessibility work.
-  '@axe-core/playwright': 'accessibility audit of the browser flows',
 };
 
 function listSources(root, entry) {

@@ -7,6 +7,9 @@ import path from 'path';
 
 import { AppAssets, Colors, getGoalImage } from '@/constants';
 
+// The real loaders: the setup's stand-ins would prove nothing about the packaged files.
+jest.unmock('@/constants/lottie');
+
 const constantsDir = path.join(__dirname, '..', 'app', 'constants');
 const assetsSource = ['assets.ts', 'lottie.ts']
   .map((file) => fs.readFileSync(path.join(constantsDir, file), 'utf8'))

@@ -62,6 +62,46 @@ export function installNativeFormData(): () => void {
   };
 }
 
+let inFlight = 0;
+let counting = false;
+
+/** Counts the app's requests still waiting for an answer (installed once per test file). */
+function countRequests(): void {
+  if (counting) return;
+  counting = true;
+  apiClient.axiosInstance.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  const done = () => {
+    inFlight = Math.max(0, inFlight - 1);
+  };
+  apiClient.axiosInstance.interceptors.response.use(
+    (response) => {
+      done();
+      return response;
+    },
+    (error: unknown) => {
+      done();
+      return Promise.reject(error);
+    },
+  );
+}
+
+/**
+ * Resolves once no request of the app has been waiting for two polls in a row (a retry starts
+ * its next attempt in between), or after `limitMs`. Lets a test's last answers reach the stores
+ * before the next test renders.
+ */
+export async function requestsSettled(limitMs = 3000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  let quiet = 0;
+  while (quiet < 2 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
+
 export interface ConnectOptions {
   /** Time-out per attempt of ordinary requests (uploads keep theirs); default the real 5 s. */
   timeoutMs?: number;
@@ -77,6 +117,7 @@ export function connectApiClient(svc: FakeService, options: ConnectOptions = {})
   apiClient.setBaseURL(`${svc.url}/api`);
   apiClient.axiosInstance.defaults.timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   const restoreFormData = installNativeFormData();
+  countRequests();
   return () => {
     apiClient.setBaseURL(previousBase ?? '');
     apiClient.axiosInstance.defaults.timeout = previousTimeout;

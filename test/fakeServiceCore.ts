@@ -51,11 +51,14 @@ export type FakeReply =
 
 export type RouteMatcher = string | ((path: string, request: RecordedRequest) => boolean);
 
+/** Works out the reply to one request (a stateful stand-in, such as the demo world). */
+export type FakeResponder = (request: RecordedRequest) => FakeReply;
+
 interface Route {
   method: string;
   match: RouteMatcher;
   queue: FakeReply[];
-  sticky?: FakeReply;
+  sticky?: FakeReply | FakeResponder;
 }
 
 export interface FakeService {
@@ -69,6 +72,8 @@ export interface FakeService {
   reply(method: HttpMethod, match: RouteMatcher, ...replies: FakeReply[]): FakeService;
   /** Answer every request of a route with this reply once its queue is empty. */
   replyAlways(method: HttpMethod, match: RouteMatcher, reply: FakeReply): FakeService;
+  /** Answer every request of a route with what `responder` works out, once its queue is empty. */
+  respond(method: HttpMethod, match: RouteMatcher, responder: FakeResponder): FakeService;
   /** Reply for requests that match no scripted route (initially 404 with an `ApiError` body). */
   setDefault(reply: FakeReply): FakeService;
   /** Requests of one method and exact path (or matching predicate). */
@@ -168,6 +173,10 @@ export interface FakeServiceOptions {
   intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
   /** Headers added to every scripted answer (for example CORS for a page on another origin). */
   extraHeaders?: Record<string, string>;
+  /** Address to listen on (default 127.0.0.1). */
+  host?: string;
+  /** Keep only the latest this many requests (a long-running demo); default: all. */
+  keepRequests?: number;
 }
 
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
@@ -181,8 +190,9 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   function pick(request: RecordedRequest): FakeReply {
     const queued = routes.find((route) => matches(route, request) && route.queue.length > 0);
     if (queued) return queued.queue.shift()!;
-    const sticky = routes.find((route) => matches(route, request) && route.sticky);
-    return sticky?.sticky ?? defaultReply;
+    const sticky = routes.find((route) => matches(route, request) && route.sticky)?.sticky;
+    if (typeof sticky === 'function') return sticky(request);
+    return sticky ?? defaultReply;
   }
 
   function answer(res: ServerResponse, reply: FakeReply) {
@@ -222,9 +232,21 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       receivedAt: Date.now(),
     };
     requests.push(request);
+    if (options.keepRequests !== undefined && requests.length > options.keepRequests) {
+      requests.splice(0, requests.length - options.keepRequests);
+    }
     waiters = waiters.filter((w) => (requests.length >= w.count ? (w.resolve(), false) : true));
 
-    const reply = pick(request);
+    let reply: FakeReply;
+    try {
+      reply = pick(request);
+    } catch (problem) {
+      // A responder's own fault answers 500 rather than leaving the client hanging.
+      reply = {
+        status: 500,
+        body: { internalCode: 9000, internalMessage: String(problem) },
+      };
+    }
     if (reply.delayMs && reply.delayMs > 0) {
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -242,11 +264,20 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   // A long delayed answer must not be cut by Node's own request time-out.
   server.requestTimeout = 0;
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const { port } = server.address() as AddressInfo;
 
+  function sticky(method: HttpMethod, match: RouteMatcher, reply: FakeReply | FakeResponder) {
+    const route = routes.find((r) => r.method === method && r.match === match);
+    if (route) route.sticky = reply;
+    else routes.push({ method, match, queue: [], sticky: reply });
+    return service;
+  }
+
   const service: FakeService = {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${!options.host || options.host === '0.0.0.0' ? '127.0.0.1' : options.host}:${port}`,
     server,
     requests,
     reply(method, match, ...replies) {
@@ -256,10 +287,10 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       return service;
     },
     replyAlways(method, match, reply) {
-      const route = routes.find((r) => r.method === method && r.match === match);
-      if (route) route.sticky = reply;
-      else routes.push({ method, match, queue: [], sticky: reply });
-      return service;
+      return sticky(method, match, reply);
+    },
+    respond(method, match, responder) {
+      return sticky(method, match, responder);
     },
     setDefault(reply) {
       defaultReply = reply;

@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { DEMO_CODE, DEMO_EMAIL } from './e2e/service/demoWorld';
+
 const readme = fs.readFileSync(path.resolve(__dirname, '..', 'README.md'), 'utf8');
 
 // What a newcomer is told to do must work with the app as it is.
@@ -17,5 +19,15 @@ describe('README', () => {
 
   it('promises no notices the app cannot show yet', () => {
     expect(readme).not.toMatch(/show the service's error notice/);
+  });
+
+  it('opens with the demo, then the tests, and names the sign-in the demo accepts', () => {
+    const commands = readme.match(/^ {4}npm ci && .+$/gm) ?? [];
+    expect(commands.slice(0, 2).map((line) => line.trim())).toEqual([
+      'npm ci && npm run demo',
+      'npm ci && npm test',
+    ]);
+    expect(readme).toContain(`\`${DEMO_EMAIL}\``);
+    expect(readme).toContain(`\`${DEMO_CODE}\``);
   });
 });

@@ -85,13 +85,16 @@ function Navigation({
         component={UiScreen}
         initialParams={initialRouteName === UI_ROUTE ? initialParams : undefined}
       />
-      {screens.map(({ name, component }) => (
+      {/* Tests often give a stand-in as an arrow function: drawn as the screen's children, it
+          raises no warning about an inline component and keeps its state all the same. */}
+      {screens.map(({ name, component: Screen }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
           initialParams={initialRouteName === name ? initialParams : undefined}
-        />
+        >
+          {(props) => <Screen {...props} />}
+        </Stack.Screen>
       ))}
     </Stack.Navigator>
   );

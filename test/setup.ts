@@ -1,7 +1,31 @@
 /* Libraries' own published mocks, loaded once for every test file. */
 import 'reflect-metadata';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// Worklets' mock hands a call back to the JS side in a microtask, after the test's act(...) has
+// closed: the hand-over runs inside act, as a test's own updates do (not during a waitFor, which
+// turns the act environment off while it polls).
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/lib/module/mock');
+  const { act } = require('react');
+  const inAct = (run: () => void) =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+      ? act(run)
+      : run();
+  const runOnJS =
+    <A extends unknown[]>(fun: (...args: A) => unknown) =>
+    (...args: A) =>
+      queueMicrotask(() =>
+        inAct(() => {
+          fun(...args);
+        }),
+      );
+  return {
+    ...mock,
+    runOnJS,
+    scheduleOnRN: <A extends unknown[]>(fun: (...args: A) => unknown, ...args: A) =>
+      runOnJS(fun)(...args),
+  };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -49,3 +73,39 @@ jest.mock('@react-native-firebase/messaging', () => mockFirebaseModule());
 jest.mock('@react-native-firebase/crashlytics', () => mockFirebaseModule());
 jest.mock('@react-native-firebase/analytics', () => mockFirebaseModule());
 jest.mock('@react-native-firebase/remote-config', () => mockFirebaseModule());
+
+// Icons draw at once, as on a device where the app has loaded its fonts before the first
+// screen; otherwise each icon loads its font after mounting, outside the test's act(...).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The packaged animations, already read: a loader would hand its animation over after the
+// render, outside the test's act(...). A test of the loading itself passes its own loader.
+jest.mock('@/constants/lottie', () => {
+  const standIn = (nm: string) => ({
+    v: '5.7.4',
+    nm,
+    fr: 30,
+    ip: 0,
+    op: 30,
+    w: 10,
+    h: 10,
+    assets: [],
+    layers: [],
+  });
+  return {
+    LottieAnimations: Object.freeze({
+      LOVE_BALLOON: standIn('love-balloon'),
+      LOVE_CAT: standIn('love-cat'),
+      SIMPLE_HEART: standIn('simple-heart'),
+      CONFETTI: standIn('confetti'),
+    }),
+  };
+});
+
+// A count-up runs for a second of real time after the test has read the screen: the amount
+// shows at once here. CoinText's own test counts with fake timers on the real hook.
+jest.mock('@/hooks/useCountUp', () => ({ useCountUp: (target: number) => target }));
+
+// jest-expo reports Expo Go; the app runs only in its own development and release builds, so
+// expo-notifications' warning about push in Expo Go does not apply.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));

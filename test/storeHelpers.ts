@@ -4,7 +4,18 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { connectApiClient, startFakeService, type FakeService } from './fakeService';
+import { act } from '@testing-library/react-native';
+
+import {
+  connectApiClient,
+  requestsSettled,
+  startFakeService,
+  type FakeService,
+} from './fakeService';
+
+function isFakeTimers(): boolean {
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
 
 /** Starts a fake service before each test and wires `apiClient` to it; read it through `svc()`. */
 export function setupFakeService(timeoutMs = 1000): () => FakeService {
@@ -15,6 +26,13 @@ export function setupFakeService(timeoutMs = 1000): () => FakeService {
     disconnect = connectApiClient(svc, { timeoutMs });
   });
   afterEach(async () => {
+    // A request still out would land in the stores during the next test, outside its act(...).
+    // Fake timers left on by a test cannot run the polls: settle only under real ones.
+    if (!isFakeTimers()) {
+      await act(async () => {
+        await requestsSettled();
+      });
+    }
     disconnect?.();
     await svc?.close();
   });

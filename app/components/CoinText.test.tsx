@@ -5,6 +5,8 @@ import { impact } from '@/services/haptics';
 import { CoinText } from './CoinText';
 
 jest.mock('@/services/haptics', () => ({ impact: jest.fn(async () => undefined) }));
+// The real count-up, with fake timers (the setup shows amounts at once elsewhere).
+jest.unmock('@/hooks/useCountUp');
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());

@@ -58,6 +58,8 @@ export function CoinText({
         source={icon}
         style={{ width: size * 0.8, height: size * 0.8, marginLeft: gap ?? scale(bold ? 5 : 2) }}
         contentFit="contain"
+        // The amount says it all: the coin beside it is decorative.
+        accessibilityLabel=""
       />
     </>
   );

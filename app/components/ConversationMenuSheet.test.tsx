@@ -55,7 +55,7 @@ describe('ConversationMenuSheet from the conversation list', () => {
     async (_l, reply, reloads) => {
       svc().reply('POST', CLOSE, reply);
       openFromList();
-      fireEvent.press(screen.getByLabelText('End this conversation'));
+      fireEvent.press(screen.getByRole('button', { name: /^End this conversation/i }));
       pressAlertButton('Yes');
       await waitFor(() => expect(svc().requestsTo('POST', CLOSE)).toHaveLength(1));
       expect(svc().requestsTo('POST', CLOSE)[0]?.body).toEqual({
@@ -71,7 +71,7 @@ describe('ConversationMenuSheet from the conversation list', () => {
 
   it('reports with navBack false in the conversation context', async () => {
     openFromList();
-    fireEvent.press(screen.getByLabelText('Report this profile'));
+    fireEvent.press(screen.getByRole('button', { name: /^Report this profile/i }));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe(Routes.OTHER.REPORT_USER));
     expect(getCurrentRoute()?.params).toEqual({
       userId: OTHER,

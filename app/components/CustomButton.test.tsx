@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, GendersEnum, ProductsEnum } from '@/constants';
+import { AppConstants, Colors, GendersEnum, ProductsEnum } from '@/constants';
 import { showAlert } from '@/services/alert';
 import { impact } from '@/services/haptics';
 import { useConnectedUserStore } from '@/stores/connectedUser';
@@ -58,16 +59,46 @@ describe('CustomButton', () => {
   );
 
   it.each`
-    props                                                            | color
-    ${{ outline: true }}                                             | ${Colors.PRIMARY}
-    ${{ outline: true, color: Colors.SECONDARY1 }}                   | ${Colors.SECONDARY1}
-    ${{ outline: true, color: Colors.SECONDARY1, textColor: 'red' }} | ${'red'}
-    ${{ outline: true, color: '' }}                                  | ${Colors.BLACK}
-    ${{ color: Colors.SECONDARY1 }}                                  | ${Colors.WHITE}
-    ${{ color: '' }}                                                 | ${Colors.BLACK}
+    props                                                                   | color
+    ${{ outline: true }}                                                    | ${Colors.PRIMARY}
+    ${{ outline: true, color: Colors.SECONDARY1 }}                          | ${Colors.PRIMARY}
+    ${{ outline: true, color: Colors.SECONDARY1, textColor: Colors.BLACK }} | ${Colors.BLACK}
+    ${{ outline: true, color: '' }}                                         | ${Colors.BLACK}
+    ${{ color: Colors.PRIMARY }}                                            | ${Colors.WHITE}
+    ${{ color: '' }}                                                        | ${Colors.BLACK}
   `('draws the label of $props in $color', ({ props, color }) => {
     renderWithProviders(<CustomButton text="More" onPress={jest.fn()} {...props} />);
     expect(labelColor('More')).toBe(color);
+  });
+
+  it.each([
+    ['white on the pink turns dark purple', Colors.SECONDARY1, Colors.WHITE, false, Colors.PRIMARY],
+    ['white on the dark purple stays white', Colors.PRIMARY, Colors.WHITE, false, Colors.WHITE],
+    [
+      'pink on a white button turns dark purple',
+      Colors.WHITE,
+      Colors.SECONDARY1,
+      false,
+      Colors.PRIMARY,
+    ],
+    [
+      'an outline in the pink labels in dark purple',
+      Colors.SECONDARY1,
+      Colors.SECONDARY1,
+      true,
+      Colors.PRIMARY,
+    ],
+  ])('keeps its label readable: %s', (_case, color, textColor, outline, expected) => {
+    renderWithProviders(
+      <CustomButton
+        text="Send"
+        onPress={jest.fn()}
+        color={color}
+        textColor={textColor}
+        outline={outline}
+      />,
+    );
+    expect(labelColor('Send')).toBe(expected);
   });
 
   it('hands no argument to onPress, after a medium impact when it vibrates', () => {
@@ -77,6 +108,23 @@ describe('CustomButton', () => {
     renderWithProviders(<CustomButton text="Go" vibrate onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Go' }), { nativeEvent: {} });
     expect(order).toEqual(['impact:medium', 'press:0']);
+  });
+
+  it('takes the sizes the caller gives over its own, and keeps its label on one line', () => {
+    renderWithProviders(
+      <>
+        <CustomButton text="Plus" style={{ minWidth: 60, height: 28 }} />
+        <CustomButton text="Default" />
+      </>,
+    );
+    const small = StyleSheet.flatten(screen.getByRole('button', { name: 'Plus' }).props.style);
+    expect(small).toMatchObject({ minWidth: 60, height: 28 });
+    const plain = StyleSheet.flatten(screen.getByRole('button', { name: 'Default' }).props.style);
+    expect(plain).toMatchObject({
+      minWidth: AppConstants.BUTTON_WIDTH,
+      height: AppConstants.BUTTON_HEIGHT,
+    });
+    expect(screen.getByText('Plus').props.numberOfLines).toBe(1);
   });
 
   it('gives no impact without vibrate', () => {

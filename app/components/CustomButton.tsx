@@ -14,13 +14,29 @@ import { useHaptics, HapticImpactStyle } from '@/hooks/useHaptics';
 import { useLanguage } from '@/hooks/useLanguage';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
-import { getProductPrice, getShadowValues, shadeColor } from '@/utils';
+import { getProductPrice, getShadowValues, readableTextColor, shadeColor } from '@/utils';
 
 import { CoinText } from './CoinText';
 import { CustomPressable } from './CustomPressable';
 import { CustomText } from './CustomText';
 
 const { BUTTON_HEIGHT, BUTTON_WIDTH, ROUND_BORDER_RADIUS_XL } = AppConstants;
+
+const SIZE_KEYS = ['width', 'minWidth', 'maxWidth', 'height', 'minHeight', 'maxHeight'] as const;
+
+/** The caller's sizes, which the button itself takes so that they win over its defaults. */
+function sizesOf(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const sizes: ViewStyle = {};
+  for (const key of SIZE_KEYS) {
+    if (flat[key] !== undefined) Object.assign(sizes, { [key]: flat[key] });
+  }
+  // A wrapper sized in percent of its parent hands the button the whole of itself.
+  for (const key of SIZE_KEYS) {
+    if (typeof sizes[key] === 'string') Object.assign(sizes, { [key]: '100%' });
+  }
+  return sizes;
+}
 
 export interface CustomButtonProps {
   text?: string;
@@ -118,11 +134,12 @@ export function CustomButton({
   const enabled = disabled === undefined ? !isLoading : !disabled;
   const price = showAbsolutePrice ? safePrice(product, gender) : undefined;
 
+  const background = outline ? Colors.WHITE : useColorShade ? shadeColor(color, 0.5) : color;
+  // A label that would not read on its background (white on the pink) takes the palette's dark.
   const labelColor =
     disabled === true && !keepDesignOnDisable
       ? Colors.GREY400
-      : (textColor ?? defaultLabelColor(color, outline));
-  const background = outline ? Colors.WHITE : useColorShade ? shadeColor(color, 0.5) : color;
+      : readableTextColor(textColor ?? defaultLabelColor(color, outline), background);
   const round = Boolean(icon && roundBtnWithIcon);
 
   const handlePress = () => {
@@ -145,6 +162,7 @@ export function CustomButton({
           color={labelColor}
           size={textSize}
           alignCenter
+          numberOfLines={1}
           style={absoluteIcon ? styles.narrowLabel : undefined}
         >
           {text}
@@ -168,6 +186,7 @@ export function CustomButton({
           { backgroundColor: background, borderColor: color || Colors.TRANSPARENT },
           !icon && styles.labelled,
           round && { width: size, height: size, borderRadius: size / 2 },
+          sizesOf(style),
           !noShadow && getShadowValues(shadowDepth),
           pressed && styles.pressed,
         ]}

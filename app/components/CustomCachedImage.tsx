@@ -24,6 +24,7 @@ export interface CustomCachedImageProps {
   contentFit?: ImageContentFit;
   onLongPress?: () => void;
   disabled?: boolean;
+  /** What the picture shows (a person's first name); without one it is decorative and hidden. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -57,11 +58,16 @@ export function CustomCachedImage({
         onPress={() => setViewerOpen(true)}
         onLongPress={onLongPress}
         delayLongPress={AppConstants.LONG_PRESS_DELAY}
-        accessibilityLabel={accessibilityLabel}
+        // Only a picture that opens the viewer is a control; a plain one is named on itself.
+        accessibilityRole={disabled ? undefined : 'button'}
+        accessibilityLabel={disabled ? undefined : accessibilityLabel}
         testID={testID}
       >
         <Image
           source={picture}
+          accessible={Boolean(accessibilityLabel)}
+          // An empty name marks a decorative picture, which screen readers skip.
+          accessibilityLabel={accessibilityLabel ?? ''}
           style={style}
           contentFit={contentFit}
           cachePolicy="disk"

@@ -25,12 +25,44 @@ describe('CustomText', () => {
     expect(styleOf('Hello').fontFamily).toBe(font);
   });
 
-  it('shows one line cut at the end, and ignores the system font size, by default', () => {
-    render(<CustomText>Hello</CustomText>);
+  it('wraps by default, cuts only at a line count asked for, and ignores the system font size', () => {
+    render(
+      <>
+        <CustomText>Hello</CustomText>
+        <CustomText numberOfLines={2}>Capped</CustomText>
+      </>,
+    );
     const text = screen.getByText('Hello');
-    expect(text.props.numberOfLines).toBe(1);
-    expect(text.props.ellipsizeMode).toBe('tail');
+    expect(text.props.numberOfLines).toBeUndefined();
     expect(text.props.allowFontScaling).toBe(false);
+    expect(screen.getByText('Capped').props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
+  });
+
+  it.each([15, 20, 72.8])('gives %s-unit text lines tall enough for its glyphs', (size) => {
+    render(<CustomText size={size}>Hello</CustomText>);
+    expect(styleOf('Hello').lineHeight).toBeGreaterThanOrEqual(size * 1.3);
+  });
+
+  it('leaves the line height to the platform with disableLineHeight', () => {
+    render(<CustomText disableLineHeight>Hello</CustomText>);
+    expect(styleOf('Hello').lineHeight).toBeUndefined();
+  });
+
+  it('keeps a French question or exclamation mark on the line of its word', () => {
+    render(
+      <CustomText>
+        {'Votre email est-il correct : ada@example.com ?'}
+        {' Oui !'}
+      </CustomText>,
+    );
+    const drawn = screen.getByText(/Votre email/, { normalizer: (text) => text });
+    expect(drawn.props.children).toEqual([
+      'Votre email est-il correct\u00A0: ada@example.com\u00A0?',
+      ' Oui\u00A0!',
+    ]);
   });
 
   it.each`

@@ -1,10 +1,23 @@
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Children, memo, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppConstants, Colors, moderateScale } from '@/constants';
+import { AppConstants, Colors } from '@/constants';
 import { deepCompareObjects } from '@/utils/validators';
 
 const { FONTS, TEXT_SIZE } = AppConstants;
+
+/** Line height per unit of font size: the app's 20-unit line at its 15-unit text size. */
+const LINE_HEIGHT_RATIO = 20 / 15;
+
+/**
+ * Binds "?", "!", ":" and ";" to the word before them (French puts a space there), so a
+ * wrapping title never leaves its mark alone on the last line.
+ */
+export function keepMarksWithWords(children: ReactNode): ReactNode {
+  const bind = (child: ReactNode) =>
+    typeof child === 'string' ? child.replace(/ ([?!:;»])/g, '\u00A0$1') : child;
+  return typeof children === 'string' ? bind(children) : Children.map(children, bind);
+}
 
 export interface CustomTextProps extends TextProps {
   children?: ReactNode;
@@ -40,7 +53,7 @@ function CustomTextView({
   semiBold,
   crossed,
   underline,
-  numberOfLines = 1,
+  numberOfLines,
   alignCenter = false,
   disableLineHeight,
   selectable = false,
@@ -56,7 +69,7 @@ function CustomTextView({
     <Text
       {...rest}
       numberOfLines={numberOfLines}
-      ellipsizeMode="tail"
+      ellipsizeMode={numberOfLines ? 'tail' : undefined}
       selectable={selectable}
       allowFontScaling={false}
       style={[
@@ -68,11 +81,11 @@ function CustomTextView({
           textDecorationLine: decoration,
         },
         alignCenter && styles.center,
-        !disableLineHeight && styles.lineHeight,
+        !disableLineHeight && { lineHeight: Math.round(size * LINE_HEIGHT_RATIO) },
         style,
       ]}
     >
-      {children}
+      {keepMarksWithWords(children)}
     </Text>
   );
 }
@@ -81,7 +94,11 @@ function CustomTextView({
 export const CustomText = memo(CustomTextView, deepCompareObjects);
 
 const styles = StyleSheet.create({
-  text: { textAlignVertical: 'center', includeFontPadding: false },
+  // The web turns a vertical alignment into an inline one, which lifts a nested text off the
+  // line it sits in; a block of text there is laid out from its top anyway.
+  text: {
+    textAlignVertical: Platform.OS === 'web' ? undefined : 'center',
+    includeFontPadding: false,
+  },
   center: { textAlign: 'center' },
-  lineHeight: { lineHeight: moderateScale(20) },
 });

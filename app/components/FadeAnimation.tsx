@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 type LayoutAnimation = React.ComponentProps<typeof Animated.View>['entering'];
@@ -10,6 +10,7 @@ export interface FadeAnimationProps {
   exiting?: LayoutAnimation;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  accessibilityRole?: AccessibilityRole;
   testID?: string;
 }
 
@@ -20,6 +21,7 @@ export function FadeAnimation({
   exiting = FadeOut,
   style,
   pointerEvents,
+  accessibilityRole,
   testID,
 }: FadeAnimationProps) {
   return (
@@ -29,6 +31,7 @@ export function FadeAnimation({
       layout={LinearTransition}
       style={style}
       pointerEvents={pointerEvents}
+      accessibilityRole={accessibilityRole}
       testID={testID}
     >
       {children}

@@ -20,6 +20,7 @@ function OpenPopup({
       visible={visible}
       closeModal={close}
       closeOnOverlayClick={options?.closeOnOverlayClick ?? true}
+      accessibilityLabel={title}
     >
       <ModalBody
         icon={options?.icon}

@@ -29,8 +29,9 @@ export function IconTextDescriptionButton({
   return (
     <CustomPressable
       onPress={onPress}
+      // Named by its texts, title and description, as a screen reader reads and voice control
+      // expects them.
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.row, style]}
     >
       <AppIcon family="MaterialCommunityIcons" name={iconName} size={size} color={iconColor} />

@@ -27,8 +27,9 @@ const FIVE = ['TRAVELLING', 'CINEMA', 'GAMING', 'MEDITATION', 'CLUBING'];
 const FIVE_IN_ORDER = ['GAMING', 'CINEMA', 'MEDITATION', 'CLUBING', 'TRAVELLING'];
 
 const chip = (label: string) => screen.getByText(label);
+// Each interest is a check box, ticked when chosen, as a screen reader announces it.
 const isSelected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  screen.getByRole('checkbox', { name: label }).props.accessibilityState?.checked;
 
 describe('the catalogue', () => {
   it.each([

@@ -23,8 +23,9 @@ function InterestChip({ entry, onPress }: { entry: InterestEntry; onPress?: () =
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: entry.selected }}
+      // Each interest is a box that is ticked or not.
+      accessibilityRole="checkbox"
+      aria-checked={entry.selected}
       style={[styles.chip, entry.selected && styles.chipSelected]}
     >
       <CustomText color={entry.selected ? Colors.WHITE : Colors.DARK}>{entry.text}</CustomText>

@@ -22,7 +22,12 @@ export function LabelInputBox({ label, text, onPress, style }: LabelInputBoxProp
       <CustomText semiBold style={styles.label}>
         {shownLabel}
       </CustomText>
-      <RoundedBox onPress={onPress} accessibilityLabel={shownLabel} style={styles.box}>
+      <RoundedBox
+        onPress={onPress}
+        // The name holds what the box shows, so that a voice command can say either.
+        accessibilityLabel={text ? `${shownLabel}: ${text}` : shownLabel}
+        style={styles.box}
+      >
         <CustomText size={AppConstants.INPUT_TEXT_SIZE}>{text ?? ''}</CustomText>
       </RoundedBox>
     </View>

@@ -13,7 +13,7 @@ export interface ListHeaderExplainerTextProps {
 export function ListHeaderExplainerText({ dataLength, text, style }: ListHeaderExplainerTextProps) {
   if (!(dataLength > 0)) return null;
   return (
-    <CustomText alignCenter color={Colors.GREY400} numberOfLines={3} style={[styles.text, style]}>
+    <CustomText alignCenter color={Colors.GREY500} numberOfLines={3} style={[styles.text, style]}>
       {text}
     </CustomText>
   );

@@ -51,7 +51,7 @@ export function ModalBody({
         </CustomText>
       ) : null}
       {description ? (
-        <CustomText alignCenter numberOfLines={10} color={Colors.GREY400} style={styles.text}>
+        <CustomText alignCenter numberOfLines={10} color={Colors.GREY500} style={styles.text}>
           {description}
         </CustomText>
       ) : null}

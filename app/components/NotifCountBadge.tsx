@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Colors, scale } from '@/constants';
+import { readableTextColor } from '@/utils/contrast';
 
 export interface NotifCountBadgeProps {
   count?: number | null;
@@ -12,6 +13,11 @@ export interface NotifCountBadgeProps {
 }
 
 const MAX_SHOWN = 99;
+
+/** The count as a badge shows it: "99+" past 99. */
+export function badgeText(count: number): string {
+  return count > MAX_SHOWN ? `${MAX_SHOWN}+` : String(count);
+}
 
 /** A round count; nothing at all for no count. */
 export function NotifCountBadge({
@@ -33,13 +39,13 @@ export function NotifCountBadge({
       ]}
     >
       <CustomText
-        color={Colors.WHITE}
+        color={readableTextColor(Colors.WHITE, color)}
         size={scale(size / (capped ? 2.5 : 1.8))}
         bold
         alignCenter
         disableLineHeight
       >
-        {capped ? `${MAX_SHOWN}+` : String(count)}
+        {badgeText(count)}
       </CustomText>
     </View>
   );

@@ -3,6 +3,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { AppConstants, Colors, NotifTypes, scale } from '@/constants';
 import type { NoticeLook } from '@/hooks/useNotification';
+import { readableTextColor } from '@/utils/contrast';
 
 import { AppIcon } from './AppIcon';
 
@@ -23,13 +24,12 @@ function Notice({
   props,
   isVisible,
 }: ToastConfigParams<NoticeLook> & { type: string }) {
-  const textColor = props?.textColor ?? Colors.WHITE;
+  const background = props?.background ?? Colors.SUCCESS;
+  // White does not read on the light status colours: the text then takes the palette's dark.
+  const textColor = readableTextColor(props?.textColor ?? Colors.WHITE, background);
   const icon = NOTICE_ICONS[type as NotifTypes] ?? NOTICE_ICONS[NotifTypes.SUCCESS];
   return (
-    <View
-      style={[styles.notice, { backgroundColor: props?.background ?? Colors.SUCCESS }]}
-      testID="notice"
-    >
+    <View style={[styles.notice, { backgroundColor: background }]} testID="notice">
       {/* The host keeps a notice drawn off screen: its icon (and icon font) waits for a notice. */}
       {isVisible ? (
         <AppIcon name={icon} size={scale(22)} color={textColor} style={styles.icon} />

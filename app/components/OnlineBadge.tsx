@@ -31,7 +31,7 @@ const LABEL_KEYS: Partial<Record<UserStatus, string>> = {
 export function OnlineBadge({
   lastSeen,
   size = scale(6),
-  textColor = Colors.GREY400,
+  textColor = Colors.GREY500,
   numberOfLines,
   withLabel = false,
   style,

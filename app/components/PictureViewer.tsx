@@ -63,6 +63,8 @@ export function PictureViewer({ source, onClose }: PictureViewerProps) {
             style={[styles.fill, zoomed && { transform: [{ scale: ZOOM }] }]}
             contentFit="contain"
             cachePolicy="disk"
+            // The viewer shows again a picture already named where it was opened.
+            accessibilityLabel=""
           />
         </Pressable>
       </View>

@@ -8,6 +8,8 @@ export interface PopupModalProps {
   closeModal: () => void;
   closeOnOverlayClick?: boolean;
   children?: ReactNode;
+  /** Names the pop-up for a screen reader: as a rule, its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -17,6 +19,7 @@ export function PopupModal({
   closeModal,
   closeOnOverlayClick = true,
   children,
+  accessibilityLabel,
   testID,
 }: PopupModalProps) {
   return (
@@ -27,6 +30,7 @@ export function PopupModal({
       statusBarTranslucent
       // The system back always closes, whatever the backdrop rule says.
       onRequestClose={closeModal}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={styles.layer}>

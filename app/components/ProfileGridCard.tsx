@@ -48,37 +48,41 @@ function ProfileGridCardView({ item, onPress, dismissLike }: ProfileGridCardProp
   const certified = user.verifications?.id?.status === VerificationStatusEnum.COMPLETED;
 
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress?.(item)}
-      accessibilityRole="button"
-      accessibilityLabel={user.username}
-    >
-      <CustomCachedImage
-        url={getVerifiedPhotosUrls(user.photo ? [user.photo] : [])[0]}
+    // The dismiss button sits beside the card's own press area, never inside it: a control
+    // inside a control is out of a screen reader's reach. The card is named by what it shows.
+    <View style={styles.card}>
+      <Pressable
         style={StyleSheet.absoluteFill}
-        testID="grid-card-photo"
-      />
-      <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
-      <View style={styles.texts} pointerEvents="none">
-        <View style={styles.nameRow}>
-          <CustomText bold size={scale(15)} color={Colors.WHITE} style={styles.name}>
-            {user.username}
+        onPress={() => onPress?.(item)}
+        accessibilityRole="button"
+      >
+        <CustomCachedImage
+          url={getVerifiedPhotosUrls(user.photo ? [user.photo] : [])[0]}
+          containerStyle={StyleSheet.absoluteFill}
+          style={styles.photo}
+          testID="grid-card-photo"
+        />
+        <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
+        <View style={styles.texts} pointerEvents="none">
+          <View style={styles.nameRow}>
+            <CustomText bold size={scale(15)} color={Colors.WHITE} style={styles.name}>
+              {user.username}
+            </CustomText>
+            {certified ? <BlueCheck size={scale(11)} style={styles.check} /> : null}
+          </View>
+          <CustomText size={scale(11)} color={Colors.WHITE} numberOfLines={2} style={styles.gap}>
+            {liked ? t('Liked_you', { relativeTime: when }) : when}
           </CustomText>
-          {certified ? <BlueCheck size={scale(11)} style={styles.check} /> : null}
+          <View style={styles.gap}>
+            <OnlineBadge
+              lastSeen={user.lastSeen}
+              withLabel
+              numberOfLines={2}
+              textColor={Colors.WHITE}
+            />
+          </View>
         </View>
-        <CustomText size={scale(11)} color={Colors.WHITE} numberOfLines={2} style={styles.gap}>
-          {liked ? t('Liked_you', { relativeTime: when }) : when}
-        </CustomText>
-        <View style={styles.gap}>
-          <OnlineBadge
-            lastSeen={user.lastSeen}
-            withLabel
-            numberOfLines={2}
-            textColor={Colors.WHITE}
-          />
-        </View>
-      </View>
+      </Pressable>
       <Pressable
         style={styles.dismiss}
         onPress={() => dismissLike?.(item)}
@@ -93,7 +97,7 @@ function ProfileGridCardView({ item, onPress, dismissLike }: ProfileGridCardProp
           color={Colors.WHITE}
         />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -104,8 +108,9 @@ export const ProfileGridCard = memo(
 ) as typeof ProfileGridCardView;
 
 const styles = StyleSheet.create({
+  // Half of the row, also for the last card of an odd count.
   card: {
-    flex: 1,
+    flex: 0.5,
     height: scale(215),
     margin: scale(5),
     borderWidth: 1,
@@ -113,6 +118,8 @@ const styles = StyleSheet.create({
     borderRadius: AppConstants.ROUND_BORDER_RADIUS_SM,
     overflow: 'hidden',
   },
+  // The picture fills the pressable that fills the card.
+  photo: { width: '100%', height: '100%' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   texts: { position: 'absolute', left: scale(8), right: scale(8), bottom: scale(8) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },

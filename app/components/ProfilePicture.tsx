@@ -11,6 +11,8 @@ export interface ProfilePictureProps {
   photo?: UserPhoto | null;
   idVerifStatus?: VerificationStatusEnum | null;
   hideBadge?: boolean;
+  /** The person's first name, which names the photo for a screen reader. */
+  name?: string | null;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -20,6 +22,7 @@ export function ProfilePicture({
   photo,
   idVerifStatus,
   hideBadge = false,
+  name,
   style,
 }: ProfilePictureProps) {
   const url = getVerifiedPhotosUrls(photo ? [photo] : [])[0];
@@ -30,6 +33,7 @@ export function ProfilePicture({
       <CustomCachedImage
         url={url}
         style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+        accessibilityLabel={name ?? undefined}
         testID="profile-picture"
       />
       {certified ? (

@@ -24,7 +24,7 @@ export function RenderListFooter({
       {isLoading ? (
         <ActivityIndicator color={Colors.PRIMARY} testID="list-footer-spinner" />
       ) : (
-        <CustomText alignCenter color={Colors.GREY400}>
+        <CustomText alignCenter color={Colors.GREY500}>
           {`${t('End_of_the_list')} 🎉`}
         </CustomText>
       )}

@@ -28,6 +28,7 @@ export function SegmentedControl({
             key={label}
             onPress={() => onChange(index)}
             style={[styles.segment, selected && styles.selected]}
+            accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
           >

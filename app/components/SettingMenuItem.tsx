@@ -32,7 +32,6 @@ export function SettingMenuItem({
   return (
     <RoundedBox
       onPress={onPress}
-      accessibilityLabel={leftText}
       style={[styles.row, rowHeight !== undefined && { height: rowHeight }, style]}
     >
       {showIconLeft ? (
@@ -46,7 +45,7 @@ export function SettingMenuItem({
         <View style={styles.texts}>
           <CustomText>{leftText}</CustomText>
           {descriptionText ? (
-            <CustomText size={verticalScale(11)} color={Colors.GREY400}>
+            <CustomText size={verticalScale(11)} color={Colors.GREY500}>
               {descriptionText}
             </CustomText>
           ) : null}

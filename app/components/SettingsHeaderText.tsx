@@ -12,7 +12,7 @@ export interface SettingsHeaderTextProps {
 /** The caption over a group of menu rows, in the medium font. */
 export function SettingsHeaderText({
   label,
-  color = Colors.GREY400,
+  color = Colors.GREY500,
   style,
 }: SettingsHeaderTextProps) {
   return (

@@ -46,7 +46,7 @@ export function SheetContent({
       >
         {title}
       </CustomText>
-      <CustomText alignCenter numberOfLines={10} color={Colors.GREY400} style={styles.text}>
+      <CustomText alignCenter numberOfLines={10} color={Colors.GREY500} style={styles.text}>
         {description}
       </CustomText>
       {parsedLinks && linkText ? (
@@ -54,7 +54,7 @@ export function SheetContent({
           text={linkText}
           links={parsedLinks}
           alignCenter
-          color={Colors.GREY400}
+          color={Colors.GREY500}
           handleLinkPress={(url) => void openUrlInBrowser(url).catch(() => undefined)}
           style={styles.text}
         />

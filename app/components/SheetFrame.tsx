@@ -4,7 +4,9 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HeldSheet } from '@/components/heldSheet';
+import { PLAIN_SHEET } from '@/components/sheetAccessibility';
 import { AppConstants, Colors, scale } from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
 
 /** The open sheet over its backdrop; a tap on either closes it unless its options say no. */
 export default function SheetFrame({
@@ -14,6 +16,7 @@ export default function SheetFrame({
   held: HeldSheet;
   onDismiss: () => void;
 }) {
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const closeOnTap = held.options.closeOnOverlayTap !== false;
   const dismissByTap = () => {
@@ -37,11 +40,18 @@ export default function SheetFrame({
         enablePanDownToClose={closeOnTap}
         onClose={onDismiss}
         handleComponent={null}
+        {...PLAIN_SHEET}
         backgroundStyle={styles.sheet}
         style={styles.sheetPosition}
       >
         <BottomSheetView style={{ paddingBottom: insets.bottom + scale(10) }}>
-          <Pressable testID="sheet-grabber" style={styles.grabberArea} onPress={dismissByTap}>
+          <Pressable
+            testID="sheet-grabber"
+            style={styles.grabberArea}
+            onPress={dismissByTap}
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+          >
             <View style={styles.grabber} />
           </Pressable>
           {body}

@@ -18,7 +18,8 @@ describe('SwipeButtons', () => {
   ])('badges the DM button with %s', (_case, extra, coins, count, coin) => {
     useConnectedUserStore.setState({ connectedUser: makeUser({ extra, coins } as never) });
     renderWithProviders(<SwipeButtons />);
-    const dm = screen.getByLabelText('Send a DM');
+    // The button says the count its badge shows.
+    const dm = screen.getByLabelText(count ? `Send a DM: ${count}` : 'Send a DM');
     expect(count === null ? dm.findAll((node) => node.props.children === '2') : []).toEqual([]);
     if (count) expect(screen.getByText(count)).toBeTruthy();
     expect(screen.queryByTestId('dm-coin-badge') !== null).toBe(coin);

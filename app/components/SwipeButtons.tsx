@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { badgeText } from '@/components/NotifCountBadge';
 import { RoundButton } from '@/components/RoundButton';
 import {
   AppAssets,
@@ -123,7 +124,12 @@ export function SwipeButtons({
                 <Image source={AppAssets.IMAGES.COIN} style={styles.coin} testID="dm-coin-badge" />
               ) : undefined
             }
-            accessibilityLabel={t(look.labelKey)}
+            // The name holds the count its badge shows.
+            accessibilityLabel={
+              isDm && badge.count
+                ? t('Name_and_count', { name: t(look.labelKey), count: badgeText(badge.count) })
+                : t(look.labelKey)
+            }
           />
         );
       })}

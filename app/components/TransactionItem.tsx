@@ -37,13 +37,13 @@ export function TransactionItem({ item, style }: TransactionItemProps) {
       </View>
       <View style={styles.middle}>
         <CustomText semiBold>{t(item.product)}</CustomText>
-        <CustomText size={scale(11)} color={Colors.GREY400}>
+        <CustomText size={scale(11)} color={Colors.GREY500}>
           {getTransactionDes(item, t)}
         </CustomText>
       </View>
       <View style={styles.right}>
         <CoinText value={amount} bold />
-        <CustomText size={scale(10)} color={Colors.GREY400}>
+        <CustomText size={scale(10)} color={Colors.GREY500}>
           {relativeDate(item.createdAt, appLanguage)}
         </CustomText>
       </View>

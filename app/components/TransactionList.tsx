@@ -171,7 +171,7 @@ export function TransactionList({
     }
     return (
       <View style={styles.empty}>
-        <CustomText color={Colors.GREY400} numberOfLines={2} alignCenter>
+        <CustomText color={Colors.GREY500} numberOfLines={2} alignCenter>
           {t('You_have_no_transactions')}
         </CustomText>
       </View>
@@ -197,6 +197,8 @@ export function TransactionList({
         <RefreshControl refreshing={!isEmpty && storeLoading} onRefresh={() => void load(true)} />
       }
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      // Its rows hold no control: the list itself takes the keyboard's focus, so it can scroll.
+      focusable
       contentContainerStyle={style}
       testID="transaction-list"
     />

@@ -57,7 +57,7 @@ describe('IconTextButton', () => {
       order.push('haptic');
     });
     renderWithProviders(
-      <IconTextButton iconName="flag-outline" label="Report" onPress={() => order.push('press')} />,
+      <IconTextButton iconName="reply" label="Report" onPress={() => order.push('press')} />,
     );
     await userEvent.press(screen.getByRole('button', { name: 'Report' }));
     expect(order).toEqual(['haptic', 'press']);

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, PhotoGridPositionsEnum, VerificationStatusEnum } from '@/constants';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
@@ -57,7 +58,7 @@ describe('OnlineBadge', () => {
   it('redraws the relative time in a new display language', async () => {
     renderWithProviders(<OnlineBadge lastSeen={minutesAgo(180)} withLabel />);
     expect(screen.getByText('Online 3 hours ago')).toBeOnTheScreen();
-    useGlobalSettingStore.setState({ appLanguage: 'fr' });
+    act(() => useGlobalSettingStore.setState({ appLanguage: 'fr' }));
     expect(await screen.findByText('En ligne il y a 3 heures')).toBeOnTheScreen();
   });
 });
@@ -144,9 +145,24 @@ describe('ProfileGridCard', () => {
     fireEvent.press(screen.getByLabelText('Remove'));
     expect(dismissLike).toHaveBeenCalledWith(like);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Lina'));
+    fireEvent.press(screen.getByText('Lina'));
     expect(onPress).toHaveBeenCalledWith(like);
     expect(dismissLike).toHaveBeenCalledTimes(1);
+  });
+
+  it('the photo fills the whole card, not a box of no size', () => {
+    renderWithProviders(<ProfileGridCard item={like} />);
+    // The card sizes the pressable, the pressable sizes the picture.
+    expect(StyleSheet.flatten(screen.getByTestId('grid-card-photo').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('grid-card-photo-picture').props.style),
+    ).toMatchObject({ width: '100%', height: '100%' });
   });
 
   it('an item without a person draws nothing', () => {

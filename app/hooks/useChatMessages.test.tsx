@@ -44,10 +44,19 @@ async function open(held: number) {
   );
   if (held > 0) await waitFor(() => expect(hook.result.current.messages).toHaveLength(held));
   else await waitFor(() => expect(flagEvents).toEqual([false]));
+  // Asks for more and waits for the page read it starts, if any, to be merged: not for a
+  // fixed time, which a busy machine may not keep.
   const signal = async () => {
+    const before = pages.mock.results.length;
     await act(async () => {
       eventChannel.emit(EVENTS.isChatLoadingMore, true);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      for (let turn = 0; turn < 5 && pages.mock.results.length === before; turn += 1) {
+        await new Promise((next) => setImmediate(next));
+      }
+      await Promise.all(
+        pages.mock.results.slice(before).map((read) => Promise.resolve(read.value).catch(() => 0)),
+      );
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => setImmediate(next));
     });
   };
   return { hook, pages, merged, signal, ids: () => hook.result.current.messages.map((m) => m._id) };

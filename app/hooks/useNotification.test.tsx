@@ -25,6 +25,7 @@ async function show(options: NoticeOptions) {
       within(notice).getByTestId('notice-body').props.children,
     ],
     background: StyleSheet.flatten(notice.props.style).backgroundColor,
+    textColor: StyleSheet.flatten(within(notice).getByTestId('notice-title').props.style).color,
   };
 }
 
@@ -50,6 +51,15 @@ describe('useNotification', () => {
       const notice = await show({ type, title, description: 'Body' });
       expect(notice.texts).toEqual([shownTitle, 'Body']);
       expect(notice.background).toBe(background);
+    },
+  );
+
+  // White reads on none of the status colours: the texts take the palette's dark purple.
+  it.each([NotifTypes.INFO, NotifTypes.ERROR, NotifTypes.SUCCESS, NotifTypes.WARNING])(
+    'writes a %s notice in a colour that reads on its background',
+    async (type) => {
+      const notice = await show({ type, description: 'Body' });
+      expect(notice.textColor).toBe(Colors.PRIMARY);
     },
   );
 

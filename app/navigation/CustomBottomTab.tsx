@@ -7,9 +7,10 @@ import { AppIcon } from '@/components/AppIcon';
 import { Badge } from '@/components/Badge';
 import { CustomPressable } from '@/components/CustomPressable';
 import { FadeAnimation } from '@/components/FadeAnimation';
-import { NotifCountBadge } from '@/components/NotifCountBadge';
+import { badgeText, NotifCountBadge } from '@/components/NotifCountBadge';
 import { AppConstants, Colors, NotificationsEnum, UserAccountStatusEnum } from '@/constants';
 import { scale } from '@/constants/scale';
+import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useDmReceivedMemo } from '@/stores/dm';
 import { useNotificationsMemo } from '@/stores/notification';
@@ -49,7 +50,8 @@ function countOfType(notices: readonly unknown[], type: string): number {
 }
 
 /** The floating tab bar, with the unread counts on the chat and activity tabs. */
-export function CustomBottomTab({ state, navigation, icons }: Props) {
+export function CustomBottomTab({ state, descriptors, navigation, icons }: Props) {
+  const { t } = useLanguage();
   const notifications = useNotificationsMemo();
   const dmReceived = useDmReceivedMemo();
   const likesCount = useSwipeStore((store) => store.likesCount);
@@ -74,10 +76,13 @@ export function CustomBottomTab({ state, navigation, icons }: Props) {
   const activityCount = counts.dmReceived + counts.likes;
 
   return (
-    <FadeAnimation entering={FadeInDown} style={styles.bar}>
+    <FadeAnimation entering={FadeInDown} style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const color = isFocused ? Colors.SECONDARY1 : INACTIVE_COLOR;
+        const { title, tabBarAccessibilityLabel } = descriptors[route.key]?.options ?? {};
+        const name = tabBarAccessibilityLabel ?? title ?? route.name;
+        const shownCount = [0, counts.chat, activityCount, 0][index] ?? 0;
 
         const onPress = () => {
           const event = navigation.emit({
@@ -94,7 +99,11 @@ export function CustomBottomTab({ state, navigation, icons }: Props) {
         return (
           <CustomPressable
             key={route.key}
-            accessibilityLabel={route.name}
+            accessibilityRole="tab"
+            // The name holds the count its badge shows.
+            accessibilityLabel={
+              shownCount > 0 ? t('Name_and_count', { name, count: badgeText(shownCount) }) : name
+            }
             accessibilityState={{ selected: isFocused }}
             hitSlop={HIT_SLOP}
             onPress={onPress}

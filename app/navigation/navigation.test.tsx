@@ -2,6 +2,7 @@
  * The navigation shells as the user moves through them: every route opens, the tab bar counts
  * what is waiting, and the stacks skip their transitions on a low-end device.
  */
+import { expectConsoleError } from '@test/consoleGuard';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   act,
@@ -22,7 +23,7 @@ import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
-import { i18n, translate } from '@/translations/i18n';
+import { i18n, loadLanguageTable, translate } from '@/translations/i18n';
 import type { NewNotificationDto } from '@/types';
 import { isLowEndDevice } from '@/utils/device';
 import { navigationRef } from '@/utils/navigation';
@@ -153,6 +154,12 @@ const LEFT_WITHOUT_PARAMS = ['ConversationScreen'];
 const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
   ChatMediaPreviewScreen: "Fermer l'aperçu",
 };
+
+// The real tab screens ask a service these tests do not run; the error handler's redraw for
+// each failed request comes whenever the request fails, often between two steps of a test.
+beforeEach(() =>
+  expectConsoleError(/An update to ErrorHandlerProvider inside a test was not wrapped in act/),
+);
 
 function renderNavigator(navigator: ReactElement) {
   return render(
@@ -293,15 +300,15 @@ describe('every route opens and can be left', () => {
   });
 
   it.each([
-    ['ChatStackScreen', 'ChatScreen'],
-    ['ActivityStackScreen', 'ActivityScreen'],
-    ['ProfileStackScreen', 'ProfileScreen'],
+    ['Messages', 'ChatScreen'],
+    ['Activité', 'ActivityScreen'],
+    ['Mon profil', 'ProfileScreen'],
   ])(
-    'offers no way back on the first screen of %s, reached from another tab',
+    'offers no way back on the first screen of the %s tab, reached from another tab',
     async (tab, first) => {
       renderNavigator(<MainNavigation />);
       await screen.findByText(AppConstants.APP_NAME);
-      fireEvent.press(screen.getByRole('button', { name: tab }));
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
       expect(await screen.findByText(BUILT_SCREENS[first] ?? textOf(first))).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
     },
@@ -333,11 +340,18 @@ describe('tab badges', () => {
     useNotificationStore.setState({ notifications: notices(counts) });
     useSwipeStore.setState({ likesCount });
     renderNavigator(<MainNavigation />);
-    const chatTab = await screen.findByRole('button', { name: 'ChatStackScreen' });
-    const activityTab = screen.getByRole('button', { name: 'ActivityStackScreen' });
+    const chatTab = await screen.findByRole('tab', { name: /^Messages/ });
+    const activityTab = screen.getByRole('tab', { name: /^Activité/ });
 
     expect(screen.queryByTestId('tab-badge-dot') !== null).toBe(expected.dot);
     if ('chat' in expected) expect(badgeOf(chatTab)).toBe(expected.chat);
+    // A screen reader hears the count with the tab's title.
+    if ('chat' in expected && expected.chat) {
+      expect(chatTab.props.accessibilityLabel).toBe(`Messages : ${expected.chat}`);
+    }
+    if ('activity' in expected && expected.activity) {
+      expect(activityTab.props.accessibilityLabel).toBe(`Activité : ${expected.activity}`);
+    }
     if ('activity' in expected) expect(badgeOf(activityTab)).toBe(expected.activity);
   });
 
@@ -345,8 +359,8 @@ describe('tab badges', () => {
     useNotificationStore.setState({ notifications: notices({ CHAT: 2 }) });
     useSwipeStore.setState({ likesCount: 1 });
     renderNavigator(<MainNavigation />);
-    const chatTab = await screen.findByRole('button', { name: 'ChatStackScreen' });
-    const activityTab = screen.getByRole('button', { name: 'ActivityStackScreen' });
+    const chatTab = await screen.findByRole('tab', { name: /^Messages/ });
+    const activityTab = screen.getByRole('tab', { name: /^Activité/ });
     expect(badgeOf(chatTab)).toBe('2');
 
     act(() =>
@@ -373,18 +387,18 @@ describe('pressing a tab', () => {
     renderNavigator(<MainNavigation />);
     await screen.findByText(AppConstants.APP_NAME);
 
-    expect(screen.getByRole('button', { name: 'HomeStackScreen' })).toBeSelected();
-    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    expect(screen.getByRole('tab', { name: 'Découverte' })).toBeSelected();
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     expect(await screen.findByText(textOf('ChatScreen'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ChatStackScreen' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'HomeStackScreen' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: /^Messages/ })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Découverte' })).not.toBeSelected();
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
     await screen.findByText(textOf('ArchivedConversationScreen'));
 
-    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     await waitFor(() => expect(currentRouteName()).toBe('ChatScreen'));
 
-    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     expect(currentRouteName()).toBe('ChatScreen');
   });
 
@@ -392,14 +406,42 @@ describe('pressing a tab', () => {
     const user = userEvent.setup();
     renderNavigator(<MainNavigation />);
     await screen.findByText(AppConstants.APP_NAME);
-    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     act(() => navigationRef.navigate('ArchivedConversationScreen'));
     await screen.findByText(textOf('ArchivedConversationScreen'));
 
-    await user.press(screen.getByRole('button', { name: 'HomeStackScreen' }));
+    await user.press(screen.getByRole('tab', { name: 'Découverte' }));
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-    await user.press(screen.getByRole('button', { name: 'ChatStackScreen' }));
+    await user.press(screen.getByRole('tab', { name: /^Messages/ }));
     await waitFor(() => expect(currentRouteName()).toBe('ArchivedConversationScreen'));
+  });
+});
+
+describe('tab buttons', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('fr');
+    });
+  });
+
+  it.each([
+    ['fr', ['Découverte', 'Messages', 'Activité', 'Mon profil']],
+    ['en', ['Discovery', 'Messages', 'Activity', 'My profile']],
+  ])('are tabs named by their titles in %s, the shown one selected', async (language, titles) => {
+    await act(async () => {
+      await loadLanguageTable(language);
+      await i18n.changeLanguage(language);
+    });
+    renderNavigator(<MainNavigation />);
+    await screen.findByText(AppConstants.APP_NAME);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(titles);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -411,7 +453,7 @@ describe('a banned account', () => {
     useNotificationStore.setState({ notifications: notices({ CHAT: 3 }) });
     renderNavigator(<MainNavigation />);
     expect(await screen.findByText('Vous avez été BANNI(e)')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ChatStackScreen' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /^Messages/ })).toBeNull();
     expect(screen.queryByText(AppConstants.APP_NAME)).toBeNull();
   });
 });

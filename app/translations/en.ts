@@ -165,6 +165,7 @@ export const enTranslation = {
   Referral_code_explainer_text:
     'If you have been invited with a referral code, enter it below and win {{coins}} coins for free.',
   Resend_code: 'Resend code',
+  Verification_code: 'Verification code',
   Restaurant: 'Restaurant',
   Shopping: 'Shopping',
   Smile_its_attractive: "Smile, it's attractive",
@@ -252,6 +253,8 @@ export const enTranslation = {
   Age: 'Age',
   Apply: 'Apply',
   Between_x_years: 'Btw {{date}} years',
+  Minimum_age: 'Minimum age',
+  Maximum_age: 'Maximum age',
   Block: 'Block',
   By_activating_this_you_get_filter_dm_only:
     'By activating this feature, you will only receive DMs from users matching the criteria you have defined in your filters. This option will cost you {{coins}} coins. Proceed?',
@@ -585,6 +588,8 @@ export const enTranslation = {
   Federated_sign_in_in_phone_app: 'Sign-in with Google or Apple is available in the phone app.',
   // Photo grid and pickers
   Remove_photo: 'Remove the photo',
+  View_photo: 'View the photo',
+  Name_and_count: '{{name}}: {{count}}',
   // Account and wallet
   Reward_not_granted: 'This reward was not granted to your account.',
   // Discovery cards
@@ -600,6 +605,7 @@ export const enTranslation = {
   Chat_close_preview: 'Close the preview',
   Chat_cancel_reply: 'Cancel the reply',
   Chat_picture_uploading: 'Picture being sent',
+  Chat_picture: 'Picture in the conversation',
   // Registration wizard
   Invalid_birthdate: 'Enter a real date: you must be {{min}} to {{max}} years old',
   // Conversation screen

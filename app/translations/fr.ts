@@ -166,6 +166,7 @@ export const frTranslation = {
   Referral_code_explainer_text:
     'Si vous avez été invité avec un code de parrainage, entrez-le ci-dessous et gagnez {{coins}} pièces gratuitement.',
   Resend_code: 'Renvoyer le code',
+  Verification_code: 'Code de vérification',
   Restaurant: 'Restaurant',
   Shopping: 'Shopping',
   Smile_its_attractive: "Souriez, c'est séduisant",
@@ -256,6 +257,8 @@ export const frTranslation = {
   Age: 'Âge',
   Apply: 'Appliquer',
   Between_x_years: 'Entre {{date}} ans',
+  Minimum_age: 'Âge minimum',
+  Maximum_age: 'Âge maximum',
   Block: 'Bloquer',
   By_activating_this_you_get_filter_dm_only:
     'En activant cette fonction, vous ne recevrez que les DM des utilisateurs correspondant aux critères que vous avez définis dans vos filtres. Cette option vous coûtera {{coins}} pièces. Continuer ?',
@@ -601,6 +604,8 @@ export const frTranslation = {
     "La connexion avec Google ou Apple est disponible dans l'application mobile.",
   // Photo grid and pickers
   Remove_photo: 'Retirer la photo',
+  View_photo: 'Voir la photo',
+  Name_and_count: '{{name}} : {{count}}',
   // Account and wallet
   Reward_not_granted: "Cette récompense n'a pas été accordée à votre compte.",
   // Discovery cards
@@ -616,6 +621,7 @@ export const frTranslation = {
   Chat_close_preview: "Fermer l'aperçu",
   Chat_cancel_reply: 'Annuler la réponse',
   Chat_picture_uploading: "Image en cours d'envoi",
+  Chat_picture: 'Photo de la conversation',
   // Registration wizard
   Invalid_birthdate: 'Saisis une date réelle : tu dois avoir de {{min}} à {{max}} ans',
   // Conversation screen

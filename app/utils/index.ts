@@ -28,3 +28,4 @@ export * from './transactions';
 export * from './conversations';
 export * from './directMessages';
 export * from './biography';
+export * from './contrast';

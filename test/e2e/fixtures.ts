@@ -3,11 +3,20 @@
  * errors fail the test (unless allowed below, with the reason), and screenshots under
  * test/e2e/artifacts/<flow>/. A failing flow also leaves its last screen and console log there.
  */
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type ConsoleMessage,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'fs';
 import path from 'path';
 
+import { auditAccessibility } from './a11yAudit';
+import { checkLayout } from './layoutCheck';
 import { APP_START } from './scenarios';
+import type { Language } from './screens';
 import { serviceControl } from './service/control';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -30,6 +39,8 @@ export const NETWORK_FAILURES: AllowedConsoleError[] = [
 ];
 
 interface Fixtures {
+  /** The app's language in this run, set by the project from the browser's locale. */
+  language: Language;
   /** Extra console errors one flow expects (each with its reason). */
   allowedConsoleErrors: AllowedConsoleError[];
   service: typeof serviceControl;
@@ -42,6 +53,11 @@ function slug(text: string): string {
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
+}
+
+/** One folder per flow and project (language), so the two runs keep their screenshots apart. */
+function flowDir(testInfo: TestInfo): string {
+  return path.join(ARTIFACTS, testInfo.project.name, slug(testInfo.titlePath.slice(1).join(' ')));
 }
 
 /**
@@ -108,6 +124,7 @@ async function watch(
 }
 
 export const test = base.extend<Fixtures>({
+  language: ['fr', { option: true }],
   allowedConsoleErrors: [[], { option: true }],
   // Every flow starts against a clean service, whether it scripts it or not, that answers what
   // any start of the app asks for.
@@ -123,7 +140,7 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   page: async ({ page, allowedConsoleErrors }, provide, testInfo) => {
-    const dir = path.join(ARTIFACTS, slug(testInfo.titlePath.slice(1).join(' ')));
+    const dir = flowDir(testInfo);
     await watch(
       page,
       [...ALLOWED_CONSOLE_ERRORS, ...allowedConsoleErrors],
@@ -133,7 +150,7 @@ export const test = base.extend<Fixtures>({
     );
   },
   snap: async ({ page }, provide, testInfo) => {
-    const dir = path.join(ARTIFACTS, slug(testInfo.titlePath.slice(1).join(' ')));
+    const dir = flowDir(testInfo);
     let count = 0;
     await provide(async (name) => {
       count += 1;
@@ -142,6 +159,8 @@ export const test = base.extend<Fixtures>({
       await page.screenshot({
         path: path.join(dir, `${String(count).padStart(2, '0')}-${slug(name)}.png`),
       });
+      await auditAccessibility(page, dir, name);
+      await checkLayout(page, name);
     });
   },
 });

@@ -1,17 +1,22 @@
 /*
- * Steps of the photo grid and the city search as a user takes them in the web build, in French
- * (the browser's language in the flows).
+ * Steps of the photo grid and the city search as a user takes them in the web build, in the
+ * language of the run.
  */
 import { expect, type Page } from '@playwright/test';
 
+import type { Language } from './screens';
 import type { ServiceControlApi } from './service/control';
+import { textsFor } from './texts';
 
-export const PICKER_TEXTS = {
-  add: 'Ajouter',
-  chooserTitle: 'Ajouter des photos depuis',
-  library: 'Vos photos',
-  cityPlaceholder: 'Saisissez le nom de la ville',
-};
+export function pickerTexts(language: Language) {
+  const t = textsFor(language);
+  return {
+    add: t('Add'),
+    chooserTitle: t('Adding_pictures_from'),
+    library: t('Your_pictures'),
+    cityPlaceholder: t('Enter_the_name_of_the_city'),
+  };
+}
 
 export const SEARCH_PATH = '/api/geolocations/search';
 
@@ -40,10 +45,16 @@ async function drawJpeg(page: Page, width: number, height: number): Promise<Buff
 }
 
 /**
- * Presses the first "Ajouter" of the grid, then "Vos photos", and chooses a `width` × `height`
+ * Presses the first "Add" of the grid, then "Your pictures", and chooses a `width` × `height`
  * JPEG in the browser's file chooser.
  */
-export async function pickLibraryPicture(page: Page, width = 1200, height = 1200): Promise<void> {
+export async function pickLibraryPicture(
+  page: Page,
+  language: Language,
+  width = 1200,
+  height = 1200,
+): Promise<void> {
+  const PICKER_TEXTS = pickerTexts(language);
   const picture = await drawJpeg(page, width, height);
   await page.getByRole('button', { name: PICKER_TEXTS.add }).first().click();
   await expect(page.getByText(PICKER_TEXTS.chooserTitle)).toBeVisible();
@@ -71,7 +82,12 @@ export async function expectSlotHoldsUploadJpeg(page: Page, slotTestId: string):
 }
 
 /** Types "Par" in the city search, checks the offered rows and takes the first. */
-export async function searchAndChooseCity(page: Page, service: ServiceControlApi): Promise<void> {
+export async function searchAndChooseCity(
+  page: Page,
+  service: ServiceControlApi,
+  language: Language,
+): Promise<void> {
+  const PICKER_TEXTS = pickerTexts(language);
   await service.replyAlways('GET', SEARCH_PATH, { body: CITIES });
   const field = page.getByPlaceholder(PICKER_TEXTS.cityPlaceholder);
   await field.click();

@@ -14,13 +14,17 @@ export const NOT_BUILT_YET = {
 };
 export const FIRST_SIGN_IN_ROUTE = 'WelcomeScreen';
 
-/** The four tabs of the signed-in shell, in the bar's order, as the bar names its buttons. */
-export const TAB_NAMES = [
-  'HomeStackScreen',
-  'ChatStackScreen',
-  'ActivityStackScreen',
-  'ProfileStackScreen',
-] as const;
+/** The four tabs of the signed-in shell, in the bar's order. */
+export const TAB_NAMES = ['home', 'chat', 'activity', 'profile'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+/** Each tab's title, which names its button, in both display languages. */
+export const TAB_TITLES: Record<TabName, Record<Language, string>> = {
+  home: { fr: 'Découverte', en: 'Discovery' },
+  chat: { fr: 'Messages', en: 'Messages' },
+  activity: { fr: 'Activité', en: 'Activity' },
+  profile: { fr: 'Mon profil', en: 'My profile' },
+};
 
 /**
  * The sign-in navigator's first screen in `language`: the welcome screen's button, or while
@@ -45,15 +49,17 @@ export async function expectFirstSignInScreen(page: Page, language: Language): P
   await expect(page.getByText(NOT_BUILT_YET[other])).toHaveCount(0);
 }
 
-/** The tab buttons of the signed-in shell's bar. */
-export function tabButton(page: Page, name: (typeof TAB_NAMES)[number]): Locator {
-  return page.getByRole('button', { name, exact: true });
+/** A tab button of the signed-in shell's bar, by its title in `language` (else in either). */
+export function tabButton(page: Page, tab: TabName, language?: Language): Locator {
+  const titles = language ? [TAB_TITLES[tab][language]] : Object.values(TAB_TITLES[tab]);
+  // A tab with a badge says its count after its title: "Messages : 1".
+  return page.getByRole('tab', { name: new RegExp(`^(${titles.join('|')})( ?: .+)?$`) });
 }
 
 /** Waits for the signed-in shell: each of the four tabs on screen. */
-export async function expectSignedInShell(page: Page): Promise<void> {
+export async function expectSignedInShell(page: Page, language?: Language): Promise<void> {
   for (const name of TAB_NAMES) {
-    await expect(tabButton(page, name)).toBeVisible();
+    await expect(tabButton(page, name, language)).toBeVisible();
   }
 }
 

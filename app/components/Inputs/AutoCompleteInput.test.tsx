@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { showAlert } from '@/services/alert';
 import { getForegroundPermission } from '@/services/location';
-import type { CurrentLocation } from '@/stores/geolocation';
+import { useGeolocationStore, type CurrentLocation } from '@/stores/geolocation';
 
 import { drawInEnglish } from '@test/english';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -225,9 +225,13 @@ describe('the country test of a chosen city', () => {
   async function choose(place: Place) {
     svc().reply('GET', SEARCH, { body: [place] });
     await search(place.name!.slice(0, 3));
-    fireEvent.press(
-      screen.getByText(`${place.name}, ${(place as { country: { name: string } }).country.name}`),
+    const row = screen.getByText(
+      `${place.name}, ${(place as { country: { name: string } }).country.name}`,
     );
+    // The country test starts on the press and settles a few promises later, inside act.
+    await act(async () => {
+      fireEvent.press(row);
+    });
   }
 
   it('refuses a city outside the device country', async () => {
@@ -277,6 +281,8 @@ describe('the country test of a chosen city', () => {
     jest.useFakeTimers();
     try {
       mockFindCountry.mockReturnValue(new Promise(() => undefined));
+      // The search the quiet time starts is answered (its failure would land after the test).
+      svc().replyAlways('GET', SEARCH, { body: [] });
       const { setIsCheckingCity } = renderField({ initial: berlin });
       await act(async () => {
         jest.advanceTimersByTime(COUNTRY_CHECK_TIMEOUT_MS - 100);
@@ -291,6 +297,9 @@ describe('the country test of a chosen city', () => {
     } finally {
       jest.useRealTimers();
     }
+    // The search the quiet time started is answered before the next test.
+    await waitFor(() => expect(svc().requests).toHaveLength(1));
+    await waitFor(() => expect(useGeolocationStore.getState().isLoading).toBe(false));
   });
 
   it('only the latest choice is tested', async () => {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
@@ -71,6 +72,8 @@ function ChatTextInputView({
         onContentSizeChange={onContentSizeChange}
         maxLength={CHAT_INPUT_MAX_LENGTH}
         multiline
+        // A browser's text box opens two rows high, its placeholder on the top one.
+        {...(Platform.OS === 'web' ? { numberOfLines: 1 } : {})}
         autoCorrect
         allowFontScaling={false}
         // The composer keeps the return key for line breaks; the preview ends editing with it.
@@ -102,7 +105,8 @@ const styles = StyleSheet.create({
     maxHeight: CHAT_INPUT_MAX_HEIGHT,
     paddingHorizontal: scale(10),
     fontSize: TEXT_SIZE,
-    lineHeight: scale(16),
+    // Tall enough for accented capitals: a shorter line cuts the top of an "É".
+    lineHeight: Math.round(TEXT_SIZE * 1.35),
     fontFamily: FONTS.HELLIX_MEDIUM,
     color: Colors.BLACK,
   },

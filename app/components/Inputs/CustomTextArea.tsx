@@ -27,6 +27,8 @@ export interface CustomTextAreaProps {
   onEdit?: () => void;
   hideCharRemainingLabel?: boolean;
   label?: string;
+  /** Names the field for a screen reader when no label shows above it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -96,6 +98,7 @@ export function CustomTextArea({
   onEdit,
   hideCharRemainingLabel,
   label,
+  accessibilityLabel,
   style,
 }: CustomTextAreaProps) {
   const { t } = useLanguage();
@@ -140,6 +143,7 @@ export function CustomTextArea({
               maxLength={maxLength}
               autoFocus
               allowFontScaling={false}
+              accessibilityLabel={label ?? accessibilityLabel}
               selectionColor={Colors.SECONDARY2}
               style={[
                 styles.box,

@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -40,6 +41,8 @@ export interface CustomTextInputProps {
   refValue?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
   /** Tells several fields of one page apart. */
+  /** Overrides the kind's autofill hint: a password being chosen is a "new-password". */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -71,6 +74,7 @@ export function CustomTextInput({
   refValue,
   style,
   testID = 'text-input',
+  autoComplete,
 }: CustomTextInputProps) {
   const { t } = useLanguage();
   const [focused, setFocused] = useState(false);
@@ -115,7 +119,8 @@ export function CustomTextInput({
           secureTextEntry={isPasswordKind && !passwordShown}
           keyboardType={kind.keyboardType}
           autoCapitalize={kind.autoCapitalize}
-          autoComplete={kind.autoComplete}
+          autoComplete={autoComplete ?? kind.autoComplete}
+          accessibilityLabel={label ?? placeholder}
           autoCorrect={false}
           maxLength={kind.maxLength}
           autoFocus={autoFocus}

@@ -21,7 +21,7 @@ export function PasswordTips({ style }: { style?: StyleProp<ViewStyle> }) {
       {PASSWORD_RULE_KEYS.map((key) => (
         <View key={key} style={styles.row}>
           <AppIcon family="Octicons" name="dot-fill" size={scale(12)} color={Colors.SECONDARY1} />
-          <CustomText color={Colors.GREY400} style={styles.ruleText}>
+          <CustomText color={Colors.GREY500} style={styles.ruleText}>
             {t(key)}
           </CustomText>
         </View>

@@ -49,7 +49,8 @@ export const INPUT_KINDS: Readonly<Record<InputTypes, InputKind>> = Object.freez
     messageKey: 'Invalid_password',
     keyboardType: 'default',
     autoCapitalize: 'none',
-    autoComplete: 'password',
+    // "password" is no autofill hint on the web: the browsers know the current and the new one.
+    autoComplete: 'current-password',
     maxLength: 50,
   },
   [InputTypes.referralCode]: {

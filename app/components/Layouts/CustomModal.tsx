@@ -31,6 +31,8 @@ export interface CustomModalProps {
   onCloseStatusbarStyle?: StatusBarTextStyle;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Names the sheet for a screen reader; its title by default. */
+  accessibilityLabel?: string;
 }
 
 /** A full-screen sheet sliding up over the page; the owner decides when it shows. */
@@ -48,6 +50,7 @@ export function CustomModal({
   onCloseStatusbarStyle,
   style,
   contentStyle,
+  accessibilityLabel,
 }: CustomModalProps) {
   const { t } = useLanguage();
 
@@ -68,7 +71,13 @@ export function CustomModal({
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} testID="custom-modal">
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={accessibilityLabel ?? title}
+      testID="custom-modal"
+    >
       <SafeAreaView style={[styles.fill, { backgroundColor }, style]}>
         <ScrollView
           bounces={bounces}

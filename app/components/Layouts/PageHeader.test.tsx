@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { AppConstants } from '@/constants';
 import { drawInEnglish } from '@test/english';
 import { PAGE_ROUTE, renderInStack } from '@test/navigationStack';
 
@@ -41,10 +42,14 @@ describe('PageHeader back button', () => {
     expect(toastShow).not.toHaveBeenCalled();
   });
 
-  it('shows no back button unless asked', () => {
+  it('shows no back button unless asked, and stays as tall as one without it', () => {
     renderInStack(() => <PageHeader title="Chats" />);
     expect(screen.queryByLabelText('Go back')).toBeNull();
     expect(screen.getByText('Chats')).toBeOnTheScreen();
+    const row = screen.getByTestId('header-centre').parent?.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      minHeight: AppConstants.ROUND_BACK_BTN_SIZE,
+    });
   });
 });
 

@@ -101,9 +101,11 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
+  // As tall as a back button also on pages without one, so tab headers are not a thin strip.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: AppConstants.ROUND_BACK_BTN_SIZE,
     marginTop: isNotchedIphone() ? 0 : scale(5),
   },
   sideMargin: { marginHorizontal: AppConstants.CONTAINER_MARGIN },

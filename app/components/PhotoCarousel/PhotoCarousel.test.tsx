@@ -42,6 +42,23 @@ const panelTexts = () =>
     .map((node) => node.props.children as string);
 
 describe('PhotoCarousel', () => {
+  it('shades the photo from see-through, with no hard edge at either end', () => {
+    renderWithProviders(<PhotoCarousel {...full} topGradientHeight={80} />);
+    const shades = screen
+      .UNSAFE_queryAllByProps({ pointerEvents: 'none' })
+      .map((node) => node.props.colors as unknown)
+      // The gradient's own props, before the native view turns the colours into numbers.
+      .filter(
+        (colors): colors is string[] =>
+          Array.isArray(colors) && colors.every((colour) => typeof colour === 'string'),
+      );
+    expect(shades.length).toBeGreaterThanOrEqual(2);
+    for (const colors of shades) {
+      const alphas = colors.map((colour) => Number(/,\s*([\d.]+)\)$/.exec(colour)?.[1]));
+      expect(Math.min(alphas[0], alphas[alphas.length - 1])).toBe(0);
+    }
+  });
+
   it('shows the panel of the page on screen', () => {
     renderWithProviders(<PhotoCarousel {...full} />);
     const pages: [number, string[]][] = [

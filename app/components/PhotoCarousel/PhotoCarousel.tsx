@@ -48,7 +48,13 @@ export interface PhotoCarouselProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const GRADIENT: [string, string] = ['rgba(42,42,42,0.15)', 'rgba(28,28,28,0.53)'];
+// The shade starts see-through, so no hard edge shows where it begins on the photo.
+export const PHOTO_SHADE = [
+  'rgba(42,42,42,0)',
+  'rgba(42,42,42,0.15)',
+  'rgba(28,28,28,0.53)',
+] as const;
+const TOP_SHADE = [...PHOTO_SHADE].reverse() as unknown as typeof PHOTO_SHADE;
 const PRESENT: readonly UserStatus[] = [UserStatus.ONLINE, UserStatus.RECENTLY_ONLINE];
 // Pages kept drawn on each side of the one on screen.
 const RENDER_WINDOW = 3;
@@ -123,6 +129,7 @@ function PhotoCarouselView({
           url={item}
           style={pageSize}
           disabled={disablePreview}
+          accessibilityLabel={info.username ?? (disablePreview ? undefined : t('View_photo'))}
           testID={`carousel-photo-${index}`}
         />
       );
@@ -131,7 +138,8 @@ function PhotoCarouselView({
         <Pressable
           onPress={onPress}
           style={styles.fill}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={info.username}
           testID={`carousel-page-${index}`}
         >
           {picture}
@@ -140,7 +148,7 @@ function PhotoCarouselView({
         </Pressable>
       );
     },
-    [disablePreview, onPress, pageSize],
+    [disablePreview, onPress, pageSize, info.username, t],
   );
 
   return (
@@ -163,13 +171,13 @@ function PhotoCarouselView({
       />
       {topGradientHeight !== undefined ? (
         <LinearGradient
-          colors={[GRADIENT[1], GRADIENT[0]]}
+          colors={TOP_SHADE}
           style={[styles.top, { height: topGradientHeight }]}
           pointerEvents="none"
         />
       ) : null}
       <LinearGradient
-        colors={GRADIENT}
+        colors={PHOTO_SHADE}
         style={[styles.bottom, { height: bottomGradientHeight }]}
         pointerEvents="none"
       />

@@ -65,6 +65,7 @@ export function FaceBtn({
         style={styles.picture}
         containerStyle={StyleSheet.absoluteFill}
         disabled={false}
+        accessibilityLabel={t('View_photo')}
         testID={testID ? `${testID}-image` : undefined}
       />
       <SlotButton
@@ -81,14 +82,19 @@ export function FaceBtn({
 }
 
 const styles = StyleSheet.create({
+  // Every slot takes its share of the band whatever it holds, so heights stay put as photos
+  // come: the same zero basis and the same padding (which a filled slot's layers ignore).
   slot: {
     flex: 1,
+    flexBasis: 0,
+    minHeight: 0,
+    padding: scale(6),
     borderRadius: scale(12),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.GREY300,
     backgroundColor: Colors.WHITE,
   },
-  empty: { alignItems: 'center', justifyContent: 'space-evenly', padding: scale(6) },
+  empty: { alignItems: 'center', justifyContent: 'space-evenly' },
   picture: { width: '100%', height: '100%', borderRadius: scale(12) },
   addButton: { alignSelf: 'stretch' },
   editButton: { position: 'absolute', left: scale(6), right: scale(6), bottom: scale(6) },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
-import { NotifCountBadge } from '@/components/NotifCountBadge';
+import { badgeText, NotifCountBadge } from '@/components/NotifCountBadge';
 import { PausedAccountPanel } from '@/components/PausedAccountPanel';
 import {
   Colors,
@@ -46,6 +46,11 @@ function TabLabel({ label, count, focused }: { label: string; count: number; foc
   );
 }
 
+/** The tab's name reads as the tab shows it: its title, then its count when there is one. */
+function tabName(label: string, count: number): string {
+  return count > 0 ? `${label} ${badgeText(count)}` : label;
+}
+
 export function ActivityScreen() {
   const { t } = useLanguage();
   const user = useConnectedUserMemo();
@@ -65,6 +70,7 @@ export function ActivityScreen() {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       title={t('Activity')}
       titleColor={Colors.WHITE}
       backgroundColor={Colors.PRIMARY}
@@ -88,7 +94,7 @@ export function ActivityScreen() {
               tabBarLabel: ({ focused }) => (
                 <TabLabel label={t('Requests')} count={requestsCount} focused={focused} />
               ),
-              tabBarAccessibilityLabel: t('Requests'),
+              tabBarAccessibilityLabel: tabName(t('Requests'), requestsCount),
             }}
           />
           <TopTabs.Screen
@@ -98,7 +104,7 @@ export function ActivityScreen() {
               tabBarLabel: ({ focused }) => (
                 <TabLabel label={t('Likes')} count={likesCount} focused={focused} />
               ),
-              tabBarAccessibilityLabel: t('Likes'),
+              tabBarAccessibilityLabel: tabName(t('Likes'), likesCount),
             }}
           />
         </TopTabs.Navigator>

@@ -49,7 +49,11 @@ export function DMCard({
 
   return (
     <View style={[styles.card, style]} testID={`dm-${item._id}`}>
-      <CustomPressable onPress={() => onPressOthers(item)} style={styles.left}>
+      <CustomPressable
+        onPress={() => onPressOthers(item)}
+        style={styles.left}
+        accessibilityLabel={other.username}
+      >
         <ProfilePicture
           size={scale(40)}
           photo={other.photo}
@@ -61,7 +65,8 @@ export function DMCard({
         />
       </CustomPressable>
       <View style={styles.body}>
-        <CustomPressable onPress={() => onPressOthers(item)} accessibilityLabel={other.username}>
+        {/* Named by what it shows: the name, the gender and the date. */}
+        <CustomPressable onPress={() => onPressOthers(item)}>
           <View style={styles.header}>
             <CustomText semiBold size={moderateScale(15)} numberOfLines={1}>
               {other.username}

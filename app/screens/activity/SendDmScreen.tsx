@@ -151,6 +151,8 @@ export function SendDmScreen() {
 
   return (
     <KeyboardScrollView
+      withHeaderMargin
+      withContainMargin
       pageTitle={t(isReply ? 'Reply_to_dm' : 'Send_a_dm')}
       bgColor={Colors.GREY_BACKGROUND}
       rightComponent={
@@ -182,6 +184,7 @@ export function SendDmScreen() {
         setIsInputValid={setIsInputValid}
         minLength={MIN_CHARS}
         maxLength={MAX_CHARS}
+        accessibilityLabel={t('Type_your_message')}
       />
     </KeyboardScrollView>
   );

@@ -146,7 +146,7 @@ describe('Requests', () => {
     await svc().waitForRequests(1);
     fireEvent.press(screen.getByLabelText('Sent'));
     expect(await screen.findByText('sender9')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(useDmStore.getState().dmReceived).toEqual([]);
     expect(dmQueries().map((q) => q.type)).toEqual(['RECEIVED', 'SENT']);
   });
@@ -179,7 +179,7 @@ describe('Requests', () => {
     const labels = shownAlerts()[0].buttons.map((b) => b.text);
     pressAlertButton(labels.find((l) => l?.startsWith(button.slice(0, 3))) ?? button);
     expect(useDmStore.getState().dmReceived).toHaveLength(left);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(svc().requestsTo('POST', '/api/dm/ignore')).toHaveLength(ignores);
   });
 
@@ -212,7 +212,7 @@ describe('Requests', () => {
     await screen.findByText('sender1');
     act(() => eventChannel.emit(EVENTS.syncData, { requestReceived: true }));
     await waitFor(() => expect(dmQueries()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('sender1')).toBeTruthy();
   });
 });
@@ -231,10 +231,10 @@ describe('Likes', () => {
     svc().reply('GET', LIKES, { body: { totalCount: 1 } });
     svc().replyAlways('POST', '/api/swipe/like/dismiss', { delayMs: 100, body: {} });
     await openLikes();
-    await screen.findByLabelText('liker1');
+    await screen.findByText('liker1');
     expect(screen.getAllByText('2').length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByLabelText('Remove')[0]);
-    expect(screen.queryByLabelText('liker1')).toBeNull();
+    expect(screen.queryByText('liker1')).toBeNull();
     await waitFor(() => expect(useSwipeStore.getState().likesCount).toBe(1));
     const count = svc().requestsTo('GET', LIKES)[1];
     expect(count.query).toEqual({ countDocuments: 'true' });
@@ -247,7 +247,7 @@ describe('Likes', () => {
     svc().reply('GET', LIKES, { body: { totalCount: 1 } });
     svc().replyAlways('POST', '/api/swipe/like/dismiss', { body: {} });
     await openLikes();
-    await screen.findByLabelText('liker1');
+    await screen.findByText('liker1');
     const grid = screen.getByTestId('likes-grid');
     await act(async () => grid.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
@@ -268,7 +268,7 @@ describe('Likes', () => {
     });
     svc().reply('GET', LIKES, { body: { data: [like(1)], nextPage: null, totalCount: 1 } });
     await openLikes();
-    fireEvent.press(await screen.findByLabelText('liker1'));
+    fireEvent.press(await screen.findByText('liker1'));
     expect(shownAlerts()).toHaveLength(alerts);
     if (route) {
       await waitFor(() => expect(getCurrentRoute()?.name).toBe(route));

@@ -68,13 +68,13 @@ export function DateInput({ value, setValue, isVisible, setIsVisible, style }: D
         style={styles.row}
       >
         <DateBox title={t('Day')}>
-          <Field text={parts?.day} placeholder="DD" />
+          <Field text={parts?.day} placeholder={t('DD')} />
         </DateBox>
         <DateBox title={t('Month')}>
-          <Field text={parts?.month} placeholder="MM" />
+          <Field text={parts?.month} placeholder={t('MM')} />
         </DateBox>
         <DateBox title={t('Year')} wide>
-          <Field text={parts?.year} placeholder="YYYY" />
+          <Field text={parts?.year} placeholder={t('YYYY')} />
         </DateBox>
       </Pressable>
       <AgeLine value={value} />

@@ -63,3 +63,14 @@ describe('typed birthdate', () => {
     expect(screen.getByText(t('You_have_x_years', { age }))).toBeTruthy();
   });
 });
+
+describe('the empty fields', () => {
+  it("show the language's own day, month and year marks", () => {
+    render(<Host onValue={jest.fn()} />);
+    for (const mark of ['DD', 'MM', 'YYYY']) {
+      expect(screen.getByPlaceholderText(t(mark))).toBeTruthy();
+    }
+    // The French table writes them JJ / MM / AAAA.
+    expect(t('DD')).toBe('JJ');
+  });
+});

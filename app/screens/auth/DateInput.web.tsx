@@ -62,7 +62,7 @@ export function DateInput({ value, setValue, style }: DateInputProps) {
             <TextInput
               value={fields[key]}
               onChangeText={update(key)}
-              placeholder={placeholder}
+              placeholder={t(placeholder)}
               placeholderTextColor={Colors.GREY300}
               inputMode="numeric"
               accessibilityLabel={t(titleKey)}

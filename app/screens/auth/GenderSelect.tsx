@@ -20,14 +20,14 @@ export interface GenderSelectProps {
 export function GenderSelect({ value, onSelect, style }: GenderSelectProps) {
   const { t } = useLanguage();
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="radiogroup">
       {TILES.map(({ gender, labelKey, icon }) => {
         const selected = value === gender;
         return (
           <Pressable
             key={gender}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             accessibilityLabel={t(labelKey)}
             onPress={() => onSelect(gender)}
             style={[styles.tile, selected && styles.tileSelected]}

@@ -33,7 +33,7 @@ export function GoalSelectorGrid({ selectedItem, setSelectedItem, style }: GoalS
               <Pressable
                 key={goal}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 accessibilityLabel={data ? t(data.title) : goal}
                 onPress={() => setSelectedItem(goal)}
                 style={[styles.frame, selected && styles.frameSelected]}

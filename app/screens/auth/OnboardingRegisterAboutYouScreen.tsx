@@ -146,7 +146,13 @@ export function OnboardingRegisterAboutYouScreen(props: StepScreenProps) {
       }
     >
       <InfoText text={t('Tell_us_more_about_yourself_description')} />
-      <CustomTextArea value={bio} onChange={setBio} maxLength={500} style={styles.area} />
+      <CustomTextArea
+        value={bio}
+        onChange={setBio}
+        maxLength={500}
+        accessibilityLabel={t('My_bio')}
+        style={styles.area}
+      />
       <CustomModal visible={panelOpen} closeModal={complete}>
         <OnboardingCompleted
           handleBtnPress={complete}

@@ -108,6 +108,7 @@ export function OnboardingRegisterCityScreen(props: StepScreenProps) {
         visible={explainerVisible}
         closeModal={closeExplainer}
         closeOnOverlayClick={false}
+        accessibilityLabel={t('Location')}
       >
         <ModalBody
           title={t('Location')}

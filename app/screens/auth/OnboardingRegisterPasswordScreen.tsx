@@ -40,6 +40,7 @@ export function OnboardingRegisterPasswordScreen(props: StepScreenProps) {
         onChangeText={setPassword}
         isValid={password === '' || acceptable}
         placeholder={t('Password')}
+        autoComplete="new-password"
         autoFocus
       />
     </StepPage>

@@ -34,6 +34,7 @@ export function OnboardingRegisterReferralScreen({ route }: StepScreenProps) {
   return (
     <KeyboardScrollView
       pageTitle={t('Referral')}
+      withHeaderMargin
       withContainMargin
       bottomComponent={
         <CustomButton

@@ -140,6 +140,14 @@ describe.each(PROVIDERS)('sign-in with %s', (name, provider, openSheet) => {
 });
 
 describe('sign-in options', () => {
+  it('goes back to the welcome screen it came from', async () => {
+    const { getCurrentRoute } = renderSignIn();
+    fireEvent.press(await screen.findByRole('button', { name: "Let's go!" }));
+    await screen.findByText('Login with Email');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('WelcomeScreen'));
+  });
+
   it('opens the e-mail road with the received parameters', async () => {
     const { getCurrentRoute } = await openOptions();
     fireEvent.press(screen.getByText('Login with Email'));

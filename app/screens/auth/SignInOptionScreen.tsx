@@ -7,6 +7,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { InfoText } from '@/components/InfoText';
+import { RoundButton } from '@/components/RoundButton';
 import {
   AppAssets,
   AppConstants,
@@ -120,8 +121,15 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {navigation.canGoBack() ? <RoundButton style={styles.back} /> : null}
       <View style={styles.picture}>
-        <Image source={AppAssets.IMAGES.GROUP_CIRCLE} style={styles.image} contentFit="contain" />
+        <Image
+          source={AppAssets.IMAGES.GROUP_CIRCLE}
+          style={styles.image}
+          contentFit="contain"
+          // An illustration: an empty name keeps it from screen readers.
+          accessibilityLabel=""
+        />
       </View>
       <View style={styles.body}>
         <CustomText size={scale(24)} extraBold alignCenter numberOfLines={4} disableLineHeight>
@@ -173,6 +181,8 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
+  // Back to the welcome screen, over the top of the picture.
+  back: { marginLeft: AppConstants.CONTAINER_MARGIN, marginTop: scale(8) },
   picture: { flex: 1, paddingTop: scale(16) },
   image: { flex: 1 },
   body: {

@@ -39,7 +39,7 @@ describe('welcome screen', () => {
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('SignInOptionScreen'));
     expect(getCurrentRoute()?.params).toEqual({ type: 'login' });
 
-    leaveStaleSignIn();
+    act(() => leaveStaleSignIn());
     act(() => navigationRef.goBack());
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('WelcomeScreen'));
     expectEmptyStore();

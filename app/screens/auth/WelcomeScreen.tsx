@@ -48,7 +48,13 @@ export function WelcomeScreen({ navigation }: SignInScreenProps) {
     <FullScreenBackgroundImage statusbarStyle="light">
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.brand}>
-          <Image source={AppAssets.IMAGES.LOGO} style={styles.logo} contentFit="contain" />
+          {/* The name below says what the logo shows. */}
+          <Image
+            source={AppAssets.IMAGES.LOGO}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
           <CustomText color={Colors.WHITE} size={scale(28)} extraBold alignCenter>
             {APP_NAME.toUpperCase()}
           </CustomText>

@@ -121,8 +121,12 @@ describe('gender and height steps', () => {
     renderSteps(R.GENDER, EARLIER);
     expect(await screen.findByText(t('What_is_your_gender'))).toBeTruthy();
     expect(next()).toBeNull();
+    expect(screen.getByRole('radio', { name: t('Woman') })).not.toBeChecked();
     fireEvent.press(screen.getByLabelText(t('Woman')));
     expect(screen.getByText(t('You_are_a.female'))).toBeTruthy();
+    // A screen reader hears which one is chosen.
+    expect(screen.getByRole('radio', { name: t('Woman') })).toBeChecked();
+    expect(screen.getByRole('radio', { name: t('Man') })).not.toBeChecked();
     fireEvent.press(next()!);
     await waitFor(() => expect(currentRoute()?.name).toBe(R.NATIONALITY));
     expect(currentRoute()?.params).toEqual({ ...EARLIER, gender: 'FEMALE' });

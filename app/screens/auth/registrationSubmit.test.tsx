@@ -186,7 +186,8 @@ describe('completion', () => {
     fireEvent.press(screen.getByLabelText(t('Close')));
     expect(svc().requestsTo('POST', PHOTOS)).toEqual([]);
     expect(store().isRegistration).toBe(false);
-    await svc().waitForRequests(2);
+    // The error handler clears the store's errors on a timer meanwhile: inside act.
+    await act(() => svc().waitForRequests(2));
     await waitFor(() => expect(store().isLoading).toBe(false));
     // Let the page draw the answer.
     await act(() => delay(50));

@@ -39,8 +39,12 @@ export function ArchivedConversationScreen() {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       showBackBtn
       title={t('Archived_conversations')}
+      // The header stands on the brand-coloured bar: title and arrow in white.
+      titleColor={Colors.WHITE}
+      backButtonIconColor={Colors.WHITE}
       backgroundColor={Colors.WHITE}
       statusBarColor={Colors.PRIMARY}
       statusBarTextColor="light"

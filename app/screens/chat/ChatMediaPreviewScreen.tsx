@@ -97,6 +97,7 @@ export function ChatMediaPreviewScreen({ navigation, route }: Props) {
         source={{ uri: params.image?.uri }}
         contentFit="contain"
         style={styles.picture}
+        accessibilityLabel={t('Chat_picture')}
         testID="chat-preview-picture"
       />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

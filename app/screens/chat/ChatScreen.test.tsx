@@ -53,10 +53,12 @@ describe('ChatScreen conversation tools', () => {
     await drawTab(row());
     fireEvent(screen.getByTestId('conversation-c1'), 'onLongPress');
     for (const label of ['End this conversation', 'Block this profile', 'Report this profile']) {
-      expect(await screen.findByLabelText(label)).toBeTruthy();
+      expect(
+        await screen.findByRole('button', { name: new RegExp(`^${label}`, 'i') }),
+      ).toBeTruthy();
     }
     svc().reply('POST', CLOSE, { body: { ok: true } });
-    fireEvent.press(screen.getByLabelText('End this conversation'));
+    fireEvent.press(screen.getByRole('button', { name: /^End this conversation/i }));
     pressAlertButton('Yes');
     await waitFor(() => expect(svc().requestsTo('POST', CLOSE)).toHaveLength(1));
     expect(svc().requestsTo('POST', CLOSE)[0]?.body).toEqual({
@@ -64,7 +66,9 @@ describe('ChatScreen conversation tools', () => {
       correspondantId: 'p1',
       closedBy: me._id,
     });
-    await waitFor(() => expect(screen.queryByLabelText('End this conversation')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /^End this conversation/i })).toBeNull(),
+    );
     // The list stays on screen.
     expect(screen.getByTestId('conversation-c1')).toBeTruthy();
   });
@@ -73,6 +77,6 @@ describe('ChatScreen conversation tools', () => {
     await drawTab(row({ interlocutor: undefined as never }));
     fireEvent(screen.getByTestId('conversation-c1'), 'onLongPress');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByLabelText('End this conversation')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^End this conversation/i })).toBeNull();
   });
 });

@@ -80,6 +80,7 @@ export function ChatScreen() {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       title={t('Conversations')}
       titleColor={Colors.WHITE}
       backgroundColor={Colors.PRIMARY}

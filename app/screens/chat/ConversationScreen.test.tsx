@@ -131,10 +131,23 @@ async function openConversation(conv: Conversation = conversation()) {
   await act(async () => navigationRef.navigate(Routes.CHAT.CONVERSATION, conv));
 }
 
+/** Opens it and waits for the chat's first read, which tells whether older messages exist. */
+async function openConversationLoaded(conv: Conversation = conversation()) {
+  let read = false;
+  const stop = eventChannel.on(EVENTS.canLoadMoreMsgs, () => {
+    read = true;
+  });
+  await openConversation(conv);
+  await waitFor(() => expect(read).toBe(true));
+  stop();
+}
+
 /** Presses a control of a sheet or popup once it has settled (its frame loads on first use). */
+/** Presses the button whose name starts with `label` (a tool is named by its title and line). */
 async function pressWhenShown(label: string) {
-  await screen.findByLabelText(label, {}, { timeout: 3000 });
-  await waitFor(() => fireEvent.press(screen.getByLabelText(label)));
+  const name = new RegExp(`^${label}`, 'i');
+  await screen.findByRole('button', { name }, { timeout: 3000 });
+  await waitFor(() => fireEvent.press(screen.getByRole('button', { name })));
 }
 async function pressTextWhenShown(text: string) {
   await screen.findByText(text, {}, { timeout: 3000 });
@@ -253,7 +266,7 @@ describe('ConversationScreen events from the service', () => {
     ['a record', {}],
     ['null', null],
   ])('ignores a "block" or "close_conversation" carrying %s', async (_label, payload) => {
-    await openConversation();
+    await openConversationLoaded();
     act(() => {
       socket.channel.emit('block', payload);
       socket.channel.emit('close_conversation', payload);
@@ -264,7 +277,7 @@ describe('ConversationScreen events from the service', () => {
   it('stops listening when it loses focus, leaving other listeners in place', async () => {
     const other = jest.fn();
     socket.channel.on('block', other);
-    await openConversation();
+    await openConversationLoaded();
     await act(async () => navigationRef.navigate(Routes.OTHER.REPORT_USER));
     act(() => {
       socket.channel.emit('block', CONV);
@@ -523,7 +536,7 @@ describe('ConversationScreen tools', () => {
     await pressWhenShown('End this conversation');
     pressAlertButton('No');
     expect(onScreen()).toBe(Routes.CHAT.CONVERSATION);
-    expect(screen.getByLabelText('End this conversation')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^End this conversation/i })).toBeTruthy();
     expect(svc().requests).toEqual([]);
   });
 
@@ -540,9 +553,11 @@ describe('ConversationScreen tools', () => {
     };
     await openConversation();
     fireEvent.press(screen.getByLabelText('More tools'));
-    await screen.findByLabelText('End this conversation', {}, { timeout: 3000 });
+    await screen.findByRole('button', { name: /^End this conversation/i }, { timeout: 3000 });
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByLabelText('End this conversation')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /^End this conversation/i })).toBeNull(),
+    );
     expect(onScreen()).toBe(Routes.CHAT.CONVERSATION);
     addListener.mockRestore();
   });

@@ -313,7 +313,12 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
           </CustomText>
           {isEqualString(conversation.closedBy, user?._id) ? (
             isLoading ? (
-              <ActivityIndicator size="small" color={Colors.SECONDARY1} style={styles.reopen} />
+              <ActivityIndicator
+                size="small"
+                color={Colors.SECONDARY1}
+                style={styles.reopen}
+                accessibilityLabel={t('Reopen_the_conversation')}
+              />
             ) : (
               <CustomTextButton
                 text={t('Reopen_the_conversation')}

@@ -83,6 +83,7 @@ export function ReportUserScreen({ navigation, route }: Props) {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       title={t('Report_this_profile')}
       showBackBtn
       backgroundColor={Colors.WHITE}

@@ -6,6 +6,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { useModal } from '@/components/GlobalModalProvider';
+import { PLAIN_SHEET, PlainSheetHandle } from '@/components/sheetAccessibility';
 import {
   AppConstants,
   Colors,
@@ -221,7 +222,13 @@ export function CoinScreen() {
   return (
     <View style={styles.page}>
       <HeaderBanner />
-      <BottomSheet index={0} snapPoints={snapPoints} enableDynamicSizing={false}>
+      <BottomSheet
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        {...PLAIN_SHEET}
+        handleComponent={PlainSheetHandle}
+      >
         <BottomSheetScrollView bounces={false} contentContainerStyle={styles.sheet}>
           <RewardItem
             reward={UserRewardsEnum.REFERRAL}
@@ -268,7 +275,8 @@ export function CoinScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BACKGROUND2 },
+  // The banner's coin reaches past the right edge: the page clips it instead of panning.
+  page: { flex: 1, backgroundColor: Colors.BACKGROUND2, overflow: 'hidden' },
   sheet: { paddingHorizontal: AppConstants.CONTAINER_MARGIN, paddingBottom: scale(40) },
   footer: { marginVertical: scale(16) },
 });

@@ -42,7 +42,7 @@ export function IconTextItem({
           <CustomText bold numberOfLines={2}>
             {title}
           </CustomText>
-          <CustomText color={Colors.GREY400} numberOfLines={5}>
+          <CustomText color={Colors.GREY500} numberOfLines={5}>
             {description}
           </CustomText>
         </View>

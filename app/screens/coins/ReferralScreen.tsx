@@ -78,7 +78,7 @@ export function ReferralScreen() {
         <CustomText extraBold size={scale(23)} color={Colors.PRIMARY} numberOfLines={3}>
           {t('Want_to_earn_x_coins_with_every_referral', { coins: COINS })}
         </CustomText>
-        <CustomText color={Colors.GREY400} numberOfLines={5} style={styles.gap}>
+        <CustomText color={Colors.GREY500} numberOfLines={5} style={styles.gap}>
           {t('For_each_friend_you_successfully_invite_text')}
         </CustomText>
         <IconTextItem

@@ -33,7 +33,7 @@ export function RewardItem({
       </View>
       <View style={styles.texts}>
         <CustomText bold>{title}</CustomText>
-        <CustomText size={scale(12)} color={Colors.GREY400} numberOfLines={5}>
+        <CustomText size={scale(12)} color={Colors.GREY500} numberOfLines={5}>
           {description}
         </CustomText>
       </View>

@@ -19,13 +19,13 @@ export function TransactionScreen() {
       withContainerMargin
       withIosBottomPadding
     >
-      <CustomText color={Colors.GREY400} numberOfLines={2} style={styles.intro}>
+      <CustomText color={Colors.GREY500} numberOfLines={2} style={styles.intro}>
         {t('Here_the_list_transactions_you_made')}
       </CustomText>
       <SimpleBox style={styles.list}>
         <TransactionList showsVerticalScrollIndicator />
       </SimpleBox>
-      <CustomText size={scale(11)} color={Colors.GREY400} alignCenter style={styles.secure}>
+      <CustomText size={scale(11)} color={Colors.GREY500} alignCenter style={styles.secure}>
         {t('Secure_transactions')}
       </CustomText>
     </PageViewWrapper>

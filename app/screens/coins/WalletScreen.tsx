@@ -79,7 +79,7 @@ export function WalletScreen() {
         </View>
         <TransactionList />
       </SimpleBox>
-      <CustomText size={scale(11)} color={Colors.GREY400} alignCenter style={styles.secure}>
+      <CustomText size={scale(11)} color={Colors.GREY500} alignCenter style={styles.secure}>
         {t('Secure_transactions')}
       </CustomText>
     </PageViewWrapper>

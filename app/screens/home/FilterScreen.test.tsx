@@ -199,6 +199,15 @@ describe('filters: the changed flag', () => {
     expect(applyShown()).toBe(true);
   });
 
+  it('says which sought gender is chosen, as a screen reader hears it', async () => {
+    await open();
+    expect(screen.getByRole('radio', { name: 'Man' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Woman' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Woman' }));
+    expect(screen.getByRole('radio', { name: 'Woman' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Man' })).not.toBeChecked();
+  });
+
   it('hides "Apply" again when the age moves back', async () => {
     await open();
     moveAges([20, 50]);

@@ -149,6 +149,7 @@ export function FilterScreen() {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       showBackBtn
       title={t('Filters')}
       backgroundColor={Colors.GREY_BACKGROUND}

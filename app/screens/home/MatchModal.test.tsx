@@ -72,6 +72,11 @@ describe('MatchModal', () => {
     announce();
     expect(isOpen()).toBe(true);
     expect(screen.getByText('Chloe')).toBeTruthy();
+    // A screen reader hears what the sheet is, and whose photos it shows.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(
+      translate('You_have_a_match_with_x', { username: 'Chloe' }),
+    );
+    expect(screen.getByLabelText(/^chloe$/i)).toBeTruthy();
     const pictures = screen.getAllByTestId('match-photo-picture').map((node) => node.props.source);
     expect(pictures).toEqual([
       [expect.objectContaining({ uri: getUserProfilePicUrl(makeUser().pictures) })],

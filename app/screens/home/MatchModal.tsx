@@ -12,10 +12,11 @@ import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useEventListener } from '@/hooks/useEventListener';
 import { announceUnheardMatch } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
+import { setMatchAnnouncementOpen } from '@/hooks/matchAnnouncement';
 import type { StatusBarTextStyle } from '@/hooks/useStatusBar';
 import { useConnectedUserMemo } from '@/stores';
 import type { MatchUserDto } from '@/types';
-import { firstToUpper, getPhotoUrl, getUserProfilePicUrl } from '@/utils';
+import { firstToUpper, getPhotoUrl, getUserProfilePicUrl, readableTextColor } from '@/utils';
 
 export interface MatchModalProps {
   onCloseStatusbarStyle?: StatusBarTextStyle;
@@ -31,17 +32,30 @@ function Title({ username, size = scale(20) }: { username: string; size?: number
   return (
     <CustomText extraBold size={size} color={Colors.PRIMARY} alignCenter numberOfLines={3}>
       {`${t('You_have_got_match_with')} `}
-      <CustomText extraBold size={size} color={Colors.SECONDARY1}>
+      {/* The pink does not read on white: the name takes the palette's dark purple. */}
+      <CustomText extraBold size={size} color={readableTextColor(Colors.SECONDARY1, Colors.WHITE)}>
         {firstToUpper(username.toLowerCase())}
       </CustomText>
     </CustomText>
   );
 }
 
-function LoveItem({ imageUrl, style }: { imageUrl: string; style?: StyleProp<ViewStyle> }) {
+interface LoveItemProps {
+  imageUrl: string;
+  /** The first name of the person on the photo. */
+  name?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function LoveItem({ imageUrl, name, style }: LoveItemProps) {
   return (
     <View style={[styles.frame, style]}>
-      <CustomCachedImage url={imageUrl} style={styles.photo} testID="match-photo" />
+      <CustomCachedImage
+        url={imageUrl}
+        style={styles.photo}
+        accessibilityLabel={name}
+        testID="match-photo"
+      />
     </View>
   );
 }
@@ -62,6 +76,11 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
   useEventListener(EVENTS.closeMatchModal, () => setVisible(false));
   // A match that came before this screen was listening (its code still loading) opens it now.
   useEffect(announceUnheardMatch, []);
+  // Popups meant for the same moment wait until the announcement closes.
+  useEffect(() => {
+    setMatchAnnouncementOpen(visible);
+    return () => setMatchAnnouncementOpen(false);
+  }, [visible]);
 
   const close = () => setVisible(false);
 
@@ -89,6 +108,11 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
       backgroundColor={Colors.BACKGROUND2}
       onCloseStatusbarColor={onCloseStatusbarColor}
       onCloseStatusbarStyle={onCloseStatusbarStyle}
+      accessibilityLabel={
+        match
+          ? t('You_have_a_match_with_x', { username: firstToUpper(match.username.toLowerCase()) })
+          : undefined
+      }
     >
       <Image source={AppAssets.IMAGES.LINE_STRIP} style={styles.strip} resizeMode="cover" />
       {match ? (
@@ -97,9 +121,14 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
           <View style={styles.pair}>
             <LoveItem
               imageUrl={getUserProfilePicUrl(connectedUser?.pictures)}
+              name={connectedUser?.username}
               style={styles.leftFrame}
             />
-            <LoveItem imageUrl={getPhotoUrl(match.photo)} style={styles.rightFrame} />
+            <LoveItem
+              imageUrl={getPhotoUrl(match.photo)}
+              name={match.username}
+              style={styles.rightFrame}
+            />
             <AppIcon
               name="heart"
               size={28}

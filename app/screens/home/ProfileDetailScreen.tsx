@@ -18,6 +18,7 @@ import { OnlineBadge } from '@/components/OnlineBadge';
 import { PhotoCarousel } from '@/components/PhotoCarousel';
 import { RoundButton } from '@/components/RoundButton';
 import { SwipeButtons } from '@/components/SwipeButtons';
+import { PLAIN_SHEET, PlainSheetHandle } from '@/components/sheetAccessibility';
 import {
   Colors,
   ProductsEnum,
@@ -158,7 +159,13 @@ export function ProfileDetailScreen() {
           }
         />
       ) : null}
-      <BottomSheet snapPoints={SNAP_POINTS} index={0} enableDynamicSizing={false}>
+      <BottomSheet
+        snapPoints={SNAP_POINTS}
+        index={0}
+        enableDynamicSizing={false}
+        {...PLAIN_SHEET}
+        handleComponent={PlainSheetHandle}
+      >
         <BottomSheetScrollView>
           <ProfileSheetBody
             profile={profile as User}

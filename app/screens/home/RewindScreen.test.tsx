@@ -189,7 +189,7 @@ describe('rewind list: opening a profile', () => {
     svc().reply('GET', LIST, page(1));
     const { getCurrentRoute } = await open();
     await waitFor(() => expect(screen.getByText('User0')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('User0'));
+    fireEvent.press(screen.getByText('User0'));
     if (label === 'COMPLETED') {
       expect(getCurrentRoute()).toEqual({
         name: Routes.SWIPE.PROFILE_DETAILS,
@@ -207,7 +207,7 @@ describe('rewind list: opening a profile', () => {
     if (label === 'PENDING') return;
     pressAlertButton('Later');
     expect(getCurrentRoute()?.name).toBe(UI_ROUTE);
-    fireEvent.press(screen.getByLabelText('User0'));
+    fireEvent.press(screen.getByText('User0'));
     pressAlertButton('Certify now!');
     expect(getCurrentRoute()?.name).toBe(Routes.USER.PROFILE.VERIFICATION.HOME);
     act(() => navigationRef.goBack());

@@ -129,6 +129,7 @@ export function RewindScreen() {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       showBackBtn
       title={t('Rewind')}
       backButtonIconColor={Colors.PRIMARY}

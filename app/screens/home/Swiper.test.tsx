@@ -169,6 +169,8 @@ describe('Swiper', () => {
   it('never brings back a profile decided on this device', async () => {
     svc().reply('GET', SUGGESTIONS, ok(profiles('a', 'b', 'c', 'd')));
     svc().reply('GET', SUGGESTIONS, ok(profiles('a', 'b', 'e')));
+    // The reloaded deck holds two cards: its refill finds nothing more.
+    svc().replyAlways('GET', SUGGESTIONS, ok([]));
     drawHome();
     await waitFor(() => expect(deckIds()).toEqual(['a', 'b']));
     await decide('a', 'Like_profile');

@@ -51,7 +51,13 @@ export function EditBioScreen() {
       }
     >
       <InfoText text={t('Tell_us_more_about_yourself_description')} />
-      <CustomTextArea value={bio} onChange={handleChange} maxLength={500} style={styles.area} />
+      <CustomTextArea
+        value={bio}
+        onChange={handleChange}
+        maxLength={500}
+        accessibilityLabel={t('My_bio')}
+        style={styles.area}
+      />
     </StepPage>
   );
 }

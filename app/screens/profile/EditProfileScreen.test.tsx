@@ -124,7 +124,7 @@ describe('editing hub fields', () => {
     ['Your Location', 'EditCityScreen', { isEdit: true, isCityCorrection: true }],
   ])('the "%s" box opens %s', async (label, route, params) => {
     const { getCurrentRoute } = await openHub();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
     expect(getCurrentRoute()).toEqual({ name: route, params });
   });
 
@@ -169,7 +169,11 @@ describe('leaving the hub', () => {
     jest.mocked(pickFromLibrary).mockResolvedValueOnce(picked(uri));
     const slot = within(screen.getByTestId(`photo-slot-${position}`));
     fireEvent.press(slot.getByRole('button', { name: /^(Add|Edit)$/ }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Your pictures' }));
+    const library = await screen.findByRole('button', { name: 'Your pictures' });
+    // The permission check answers a few promises after the press: inside act.
+    await act(async () => {
+      fireEvent.press(library);
+    });
   }
 
   it('queues one photo task holding the newer record of a slot, then sends it on leaving', async () => {

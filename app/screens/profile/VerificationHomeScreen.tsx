@@ -120,6 +120,7 @@ export function VerificationHomeScreen() {
     <KeyboardScrollView
       pageTitle={t('Certification')}
       bgColor={Colors.GREY_BACKGROUND}
+      withHeaderMargin
       withContainMargin
       bottomComponent={<BottomElement openCamera={askForSelfie} />}
     >

@@ -25,7 +25,7 @@ export function BottomElement({ onPressPause, onPressDelete, isLoading }: Bottom
       <CustomTextButton
         text={t('Delete_account')}
         underline
-        color={Colors.GREY400}
+        color={Colors.GREY500}
         disabled={isLoading}
         onPress={onPressDelete}
       />

@@ -60,6 +60,7 @@ export function DeleteAccountScreen() {
     <KeyboardScrollView
       pageTitle={t('Delete_account')}
       bgColor={Colors.GREY_BACKGROUND}
+      withHeaderMargin
       withContainMargin
       bottomComponent={<View style={styles.bottom}>{bottom}</View>}
     >
@@ -74,6 +75,7 @@ export function DeleteAccountScreen() {
         setIsInputValid={setIsValid}
         minLength={REASON_MIN_LENGTH}
         maxLength={REASON_MAX_LENGTH}
+        accessibilityLabel={t('Tell_us_more')}
         hideCharRemainingLabel
       />
     </KeyboardScrollView>

@@ -51,6 +51,7 @@ export function LanguageScreen() {
     <KeyboardScrollView
       pageTitle={t('Display_language')}
       bgColor={Colors.GREY_BACKGROUND}
+      withHeaderMargin
       withContainMargin
       bottomComponent={
         unchanged ? (

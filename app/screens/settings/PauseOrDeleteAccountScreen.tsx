@@ -25,6 +25,7 @@ export function PauseOrDeleteAccountScreen() {
     <KeyboardScrollView
       pageTitle={t('Delete_account')}
       bgColor={Colors.GREY_BACKGROUND}
+      withHeaderMargin
       withContainMargin
       bottomComponent={
         <BottomElement

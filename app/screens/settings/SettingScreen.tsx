@@ -72,6 +72,7 @@ export function SettingScreen() {
 
   return (
     <PageViewWrapper
+      withHeaderMargin
       showBackBtn
       title={t('Settings')}
       useScrollView
@@ -168,7 +169,7 @@ export function SettingScreen() {
         {isLoading ? (
           <ActivityIndicator size="small" color={Colors.DANGER} testID="logout-spinner" />
         ) : null}
-        <CustomText size={scale(12)} color={Colors.GREY400} alignCenter style={styles.version}>
+        <CustomText size={scale(12)} color={Colors.GREY500} alignCenter style={styles.version}>
           {`${new Date().getFullYear()} ${APP_NAME} version ${version}`}
         </CustomText>
         <CustomTextButton

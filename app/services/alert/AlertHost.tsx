@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants, Colors, scale } from '@/constants';
 import { translate } from '@/translations/i18n';
+import { readableTextColor } from '@/utils/contrast';
 
 import { answerPageAlert, getPageAlerts, subscribePageAlerts } from './pageAlerts';
 
@@ -36,7 +37,9 @@ export function AlertHost() {
               <Text
                 style={[
                   styles.buttonText,
-                  button.style === 'destructive' && { color: Colors.DANGER },
+                  button.style === 'destructive' && {
+                    color: readableTextColor(Colors.DANGER, Colors.WHITE),
+                  },
                   button.style === 'cancel' && { color: Colors.GREY500 },
                 ]}
               >

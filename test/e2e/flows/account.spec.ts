@@ -2,8 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { tabButton } from '../screens';
 import { readStorage, seedSignedIn, TOKEN_STORAGE_KEY } from '../seed';
 import type { ServiceControlApi } from '../service/control';
+import { textsFor } from '../texts';
+
+type Texts = ReturnType<typeof textsFor>;
 
 const user = { ...signedInUser, extra: { ...signedInUser.extra, referralCode: 'abc123' } };
 
@@ -22,25 +26,25 @@ async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
 }
 
 /** The referral screen, reached as a referred friend's confetti offers it. */
-async function openReferral(page: Page, service: ServiceControlApi): Promise<void> {
+async function openReferral(page: Page, service: ServiceControlApi, t: Texts): Promise<void> {
   await service.reply('GET', '/api/task/pending', { body: { type: 'PHOTO_CHANGES' } });
   await page.goto('/');
-  await page.getByText('Gagner plus').click({ timeout: 20_000 });
+  await page.getByText(t('Win_more')).click({ timeout: 20_000 });
   await expect(page.getByText('ABC123')).toBeVisible();
 }
 
 /** An entry of the own-profile tab's menu. */
 async function openFromProfileTab(page: Page, entry: string): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'ProfileStackScreen' }).click();
+  await tabButton(page, 'profile').click();
   await page.getByText(entry, { exact: true }).click();
 }
 
 /** The wallet, past the coin explainer that its first opening shows. */
-async function openWallet(page: Page): Promise<void> {
-  await openFromProfileTab(page, 'Mon portefeuille');
-  await page.getByText("C'est compris !", { exact: true }).click();
-  await expect(page.getByText("C'est compris !", { exact: true })).toHaveCount(0);
+async function openWallet(page: Page, t: Texts): Promise<void> {
+  await openFromProfileTab(page, t('My_wallet'));
+  await page.getByText(t('Got_it'), { exact: true }).click();
+  await expect(page.getByText(t('Got_it'), { exact: true })).toHaveCount(0);
 }
 
 function movements(from: number, count: number) {
@@ -64,13 +68,15 @@ test.describe('account', () => {
     context,
     service,
     snap,
+    language,
   }) => {
+    const t = textsFor(language);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openReferral(page, service);
+    await openReferral(page, service, t);
     await snap('referral');
 
     await page.getByText('Copy', { exact: true }).click();
-    await expect(page.getByText('Copié avec succès !')).toBeVisible();
+    await expect(page.getByText(t('Successfully_copied'))).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ABC123');
 
     await page.evaluate(() => {
@@ -81,8 +87,8 @@ test.describe('account', () => {
         value: async (data: unknown) => void shared.push(data),
       });
     });
-    await page.getByText('Inviter des amis').click();
-    await expect(page.getByText('Merci pour votre soutien')).toBeVisible();
+    await page.getByText(t('Invite_friends')).click();
+    await expect(page.getByText(t('Thanks_for_your_support'))).toBeVisible();
     const shared = await page.evaluate(
       () => (window as unknown as { __shared: { text: string }[] }).__shared,
     );
@@ -94,26 +100,36 @@ test.describe('account', () => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
     });
     await page.evaluate(() => navigator.clipboard.writeText(''));
-    await page.getByText('Inviter des amis').click();
-    await expect(page.getByText('Copié avec succès !')).toBeVisible();
+    await page.getByText(t('Invite_friends')).click();
+    await expect(page.getByText(t('Successfully_copied'))).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('ABC123');
   });
 
-  test('switches the display language and redraws the app in English', async ({
+  test('switches the display language and redraws the app in the other one', async ({
     page,
     service,
+    snap,
+    language,
   }) => {
+    const t = textsFor(language);
+    const other = language === 'fr' ? 'en' : 'fr';
     await service.reply('POST', '/api/user/profile', { body: {} });
-    await openFromProfileTab(page, 'Paramètres');
-    await page.getByText("Langue d'affichage", { exact: true }).click();
-    await page.getByText('Anglais', { exact: true }).click();
-    await page.getByText('Terminé', { exact: true }).click();
+    await openFromProfileTab(page, t('Settings'));
+    const languageRow = page.getByText(t('Display_language'), { exact: true });
+    await expect(languageRow).toBeVisible();
+    await snap('settings');
+    await languageRow.click();
+    await expect(page.getByText(t('English'), { exact: true })).toBeVisible();
+    await snap('language');
+    await page.getByText(t(other === 'en' ? 'English' : 'French'), { exact: true }).click();
+    await page.getByText(t('Done'), { exact: true }).click();
     const [update] = await service.waitForRequests('POST', '/api/user/profile');
-    expect(update.body).toEqual({ preferredLanguage: 'en' });
+    expect(update.body).toEqual({ preferredLanguage: other });
     // The profile tab below has a "Settings" row of its own.
     await expect(
-      page.getByText('Settings', { exact: true }).filter({ visible: true }),
+      page.getByText(textsFor(other)('Settings'), { exact: true }).filter({ visible: true }),
     ).toBeVisible();
+    await snap('profile-tab-en');
   });
 
   test.describe('pause', () => {
@@ -126,16 +142,21 @@ test.describe('account', () => {
     test('keeps the user after a refused pause, signs out after an accepted one', async ({
       page,
       service,
+      snap,
+      language,
     }) => {
+      const t = textsFor(language);
       await service.reply(
         'POST',
         '/api/user/logout',
         { status: 400, body: { internalCode: 1006 } },
         { body: {} },
       );
-      await openFromProfileTab(page, 'Paramètres');
-      await page.getByText('Supprimer mon compte', { exact: true }).click();
-      const pause = page.getByText('Désactiver mon compte', { exact: true });
+      await openFromProfileTab(page, t('Settings'));
+      await page.getByText(t('Delete_account'), { exact: true }).click();
+      const pause = page.getByText(t('Pause_account'), { exact: true });
+      await expect(pause).toBeVisible();
+      await snap('pause-or-delete');
       await pause.click();
       await service.waitForRequests('POST', '/api/user/logout');
       await expect(pause).toBeVisible();
@@ -151,7 +172,13 @@ test.describe('account', () => {
     });
   });
 
-  test('pages the wallet and lets the full list load its own', async ({ page, service }) => {
+  test('pages the wallet and lets the full list load its own', async ({
+    page,
+    service,
+    snap,
+    language,
+  }) => {
+    const t = textsFor(language);
     await service.reply(
       'GET',
       '/api/transaction',
@@ -159,8 +186,9 @@ test.describe('account', () => {
       { body: { data: movements(10, 3), nextPage: null } },
       { body: { data: movements(0, 10), nextPage: 'p2' } },
     );
-    await openWallet(page);
+    await openWallet(page, t);
     await expect(page.getByTestId('transaction-e2e-t0')).toBeVisible();
+    await snap('wallet-with-transactions');
     await page.getByTestId('transaction-list').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
       list.dispatchEvent(new Event('scroll'));
@@ -171,27 +199,33 @@ test.describe('account', () => {
     await page.getByText('Plus', { exact: true }).click();
     const [, , own] = await service.waitForRequests('GET', '/api/transaction', 3);
     expect(own.query).toEqual({ limit: '10' });
+    await expect(
+      page.getByTestId('transaction-e2e-t0').filter({ visible: true }).first(),
+    ).toBeVisible();
+    await snap('transactions');
   });
 
-  // needs a press that reaches the rows of the web sheet
-  test.fixme('claims the store review declined, then shows the new balance without its row', async ({
+  test('claims the store review declined, then shows the new balance without its row', async ({
     page,
     service,
+    language,
   }) => {
+    const t = textsFor(language);
     await service.replyAlways('GET', '/api/transaction', { body: { data: [], nextPage: null } });
     await service.reply('POST', '/api/user/profile', { body: {} });
-    await openWallet(page);
+    await openWallet(page, t);
+    await page.getByText(t('Get_more_coins'), { exact: true }).click();
+    await page.getByText(t('Rate_us_on_the_store'), { exact: true }).click();
+    // The reload after the claim brings the settled reward (the page's own reload came before).
     await service.replyAlways('GET', '/api/user/me', {
       body: { ...user, coins: 200, rewards: { STORE_REVIEW: true } },
     });
-    await page.getByText('Obtenir plus de pièces', { exact: true }).click();
-    await page.getByText('Notez-nous sur le store', { exact: true }).click();
-    await page.getByText("C'est compris !", { exact: true }).click();
-    await page.getByText('Non', { exact: true }).click();
+    await page.getByText(t('Got_it'), { exact: true }).click();
+    await page.getByText(t('No'), { exact: true }).click();
     const [claim] = await service.waitForRequests('POST', '/api/user/profile');
     expect(claim.body).toEqual({ userReward: 'STORE_REVIEW', rewardDeclined: true });
     expect(claim.query).toEqual({ returnNewUser: 'false' });
-    await expect(page.getByText('Notez-nous sur le store')).toHaveCount(0);
+    await expect(page.getByText(t('Rate_us_on_the_store'))).toHaveCount(0);
     await expect(page.getByText('200').first()).toBeVisible();
   });
 });

@@ -63,7 +63,7 @@ test.describe('chat and activity tabs', () => {
     );
     await service.replyAlways('GET', '/api/dm', page1([]));
     await page.goto('/');
-    await tabButton(page, 'ChatStackScreen').click();
+    await tabButton(page, 'chat').click();
     await expect(page.getByText('2k')).toBeVisible();
     await expect(page.getByText(/Total: 2/)).toBeVisible();
     await expect(page.getByText('newer')).toBeVisible();
@@ -78,7 +78,7 @@ test.describe('chat and activity tabs', () => {
     await service.replyAlways('GET', '/api/dm', page1([dm(1), dm(2, { accountStatus: 'PAUSED' })]));
     await service.replyAlways('POST', '/api/dm/ignore', { body: {} });
     await page.goto('/');
-    await tabButton(page, 'ActivityStackScreen').click();
+    await tabButton(page, 'activity').click();
     await expect(page.getByText('sender1')).toBeVisible();
     await expect(page.getByText('sender2')).toHaveCount(0);
     await snap('requests');
@@ -96,7 +96,7 @@ test.describe('chat and activity tabs', () => {
     await service.replyAlways('GET', '/api/conversation', page1([]));
     await service.replyAlways('GET', '/api/dm', page1([]));
     await page.goto('/');
-    for (const tab of ['ChatStackScreen', 'ActivityStackScreen'] as const) {
+    for (const tab of ['chat', 'activity'] as const) {
       await tabButton(page, tab).click();
       await expect(page.getByText(/Activer mon compte|Unpause my account/).first()).toBeVisible();
       await snap(`paused-${tab}`);

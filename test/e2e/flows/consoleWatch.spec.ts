@@ -3,9 +3,9 @@ import { firstSignInScreen } from '../screens';
 
 // The watch itself: a flow whose page logs an error or throws must fail.
 test.describe('console watch', () => {
-  test('passes a flow whose page logs no error, favicon included', async ({ page }) => {
+  test('passes a flow whose page logs no error, favicon included', async ({ page, language }) => {
     await page.goto('/');
-    await expect(firstSignInScreen(page, 'fr')).toBeVisible();
+    await expect(firstSignInScreen(page, language)).toBeVisible();
     const favicon = await page.evaluate(async () => (await fetch('/favicon.ico')).status);
     expect(favicon).toBe(200);
   });

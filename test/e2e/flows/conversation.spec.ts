@@ -47,6 +47,8 @@ test.describe('a conversation', () => {
     snap,
   }) => {
     await expect(page.getByText(/Vous avez un match avec|You have a match with/)).toBeVisible();
+    // The conversation's screen loads on first use: its composer tells it is drawn.
+    await expect(page.getByTestId('chat-input-frame')).toBeVisible();
     await snap('introduction');
 
     // Another conversation's block, or a malformed one, changes nothing.
@@ -66,7 +68,7 @@ test.describe('a conversation', () => {
     await expect(page.getByText(/Vous avez un match avec|You have a match with/)).toBeVisible();
     await page.getByLabel(/Plus d'outils|More tools/).click();
     await page
-      .getByRole('button', { name: /Terminer cette conversation|End this conversation/ })
+      .getByRole('button', { name: /(Terminer cette conversation|End this conversation)/i })
       .click();
     await snap('end-alert');
     await page.getByRole('button', { name: /^(Oui|Yes)$/ }).click();

@@ -25,7 +25,8 @@ const deckOf = (...numbers: number[]) => ({ body: numbers.map(suggestion) });
 const topButton = (page: Page, name: RegExp) => page.getByLabel(name).last();
 const LIKE = /^(J’aime|Like)$/;
 const NOPE = /^(Passer|Pass)$/;
-const DM = /^(Envoyez un DM|Send a DM)$/;
+// A DM button with free DMs left says their count after its name.
+const DM = /^(Envoyez un DM|Send a DM)( ?: .+)?$/;
 
 test.describe('the suggestion deck', () => {
   test.beforeEach(async ({ page, service }) => {
@@ -120,7 +121,7 @@ test.describe('the suggestion deck', () => {
     await expect(page.getByText(/Profile1/).last()).toBeVisible();
     await topButton(page, DM).click();
     // The first DM explains itself before the check.
-    await page.getByText(/C'est compris !|Got it!/).click();
+    await page.getByText(/C'est compris\s!|Got it!/).click();
     await expect(page.getByText(/Désolé|Sorry/)).toBeVisible();
     await snap('no-coins');
   });

@@ -159,10 +159,10 @@ test.describe('rewind list', () => {
     await service.waitForRequests('GET', '/api/swipe/nope/list', 1);
     await expect(page.getByText('Profile 1', { exact: true })).toBeVisible();
     await expect(page.getByText('Bea')).toBeVisible();
-    await snap('listed');
     // The first pass's explainer may still be open over the list.
     const gotIt = page.getByRole('button', { name: /^(C'est compris !|Got it!?)$/ });
     if (await gotIt.isVisible()) await gotIt.click();
+    await snap('listed');
 
     await page
       .getByRole('button', { name: /^(Retirer|Remove)$/ })
@@ -175,7 +175,9 @@ test.describe('rewind list', () => {
     await page.getByRole('button', { name: 'Profile 1' }).click();
     const [detail] = await service.waitForRequests('GET', '/api/user', 1);
     expect(detail.query.userId).toBe(passedProfile._id);
-    await expect(page.getByRole('button', { name: /^(Envoyez un DM|Send a DM)$/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^(Envoyez un DM|Send a DM)( ?: .+)?$/ }),
+    ).toBeVisible();
     await snap('opened');
 
     // The like goes over the channel; once acknowledged the list comes back without the profile.
@@ -188,7 +190,7 @@ test.describe('rewind list', () => {
       .click();
     const [like] = await service.waitForClientEvents('LIKE_SWIPE', 1);
     expect(JSON.stringify(like)).toContain(passedProfile._id);
-    await expect(page.getByText(/^(Like envoyé !|Like sent!)$/)).toBeVisible();
+    await expect(page.getByText(/^(Like envoyé\s!|Like sent!)$/)).toBeVisible();
     await service.waitForRequests('GET', '/api/swipe/nope/list', listsBefore + 1);
     await expect(page.getByRole('button', { name: /^(Actualiser|Refresh)$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Profile 1' })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { deckReply, emptyListReply, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
 import { seedSignedIn } from '../seed';
+import { textsFor } from '../texts';
 
 const firstMatch = {
   photo: 'e2e-suggestion-1/center.jpg',
@@ -35,6 +36,35 @@ test.describe('a new match', () => {
       body: { iosVersion: '0.0.1', androidVersion: '0.0.1', minimumVersion: '0.0.1' },
     });
     await service.replyAlways('GET', '/api/info/app-settings', { body: { isStoreReview: false } });
+  });
+
+  test("a like that makes a match: the like's explainer waits for the announcement", async ({
+    page,
+    service,
+    snap,
+    language,
+  }) => {
+    const t = textsFor(language);
+    await service.ack('LIKE_SWIPE', { acknowledged: true });
+    await page.goto('/');
+    await service.waitForConnections(1);
+    await expect(page.getByText(/Profile 1/).last()).toBeVisible();
+
+    await page
+      .getByLabel(/^(J’aime|Like)$/)
+      .last()
+      .click();
+    // The service answers the like with the match at once.
+    await service.emit('new_match', firstMatch);
+    await expect(page.getByText('Chloe', { exact: true })).toBeVisible();
+    const explainer = page.getByText(t('You_like_x', { username: 'Profile 1' }));
+    await page.waitForTimeout(800);
+    await expect(explainer).toHaveCount(0);
+    await snap('match-over-the-deck');
+
+    await page.getByText(t('Keep_swiping')).click();
+    await expect(explainer).toBeVisible();
+    await snap('like-explainer-after-the-match');
   });
 
   test('opens the announcement and its conversation', async ({ page, service, snap }) => {

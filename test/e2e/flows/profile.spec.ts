@@ -3,12 +3,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { pickLibraryPicture } from '../pickers';
 import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { tabButton } from '../screens';
 import { seedSignedIn } from '../seed';
 import type { ServiceControlApi } from '../service/control';
+import { textsFor } from '../texts';
 
 const user = { ...signedInUser, coins: 1250 };
 const pending = { ...user, verifications: { id: { status: 'PENDING' } } };
-const ERROR_NOTICE = "Malheureusement, une erreur s'est produite. Veuillez réessayer.";
+// The texts of the run's language, set before each flow.
+let t = textsFor('fr');
 
 async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
   await service.replyAlways('GET', '/api/user/me', { body: user });
@@ -23,22 +26,25 @@ async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'ProfileStackScreen' }).click();
+  await tabButton(page, 'profile').click();
   await expect(page.getByText(/^Ada, \d+$/)).toBeVisible({ timeout: 20_000 });
 }
 
 async function openHub(page: Page): Promise<void> {
   await openProfileTab(page);
-  await page.getByRole('button', { name: 'Modifier le profil' }).first().click();
-  await expect(page.getByText('Ma Bio')).toBeVisible();
+  await page
+    .getByRole('button', { name: t('Edit_profile') })
+    .first()
+    .click();
+  await expect(page.getByText(t('My_bio'))).toBeVisible();
 }
 
-/** "Prendre la photo", then "C'est compris !", answered with a JPEG in the file chooser. */
+/** "Take the picture", then "Got it", answered with a JPEG in the file chooser. */
 async function sendSelfie(page: Page): Promise<void> {
-  await page.getByText('Vérifier', { exact: true }).click();
-  await page.getByText('Prendre la photo', { exact: true }).click();
+  await page.getByText(t('Verify'), { exact: true }).click();
+  await page.getByText(t('Take_the_picture'), { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText("C'est compris !", { exact: true }).click();
+  await page.getByText(t('Got_it'), { exact: true }).click();
   const selfie = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 600;
@@ -52,7 +58,8 @@ async function sendSelfie(page: Page): Promise<void> {
 }
 
 test.describe('own profile', () => {
-  test.beforeEach(async ({ page, service }) => {
+  test.beforeEach(async ({ page, service, language }) => {
+    t = textsFor(language);
     await seedSignedIn(page, { user, token: SESSION_TOKEN });
     await scriptSignedInStart(service);
   });
@@ -63,9 +70,12 @@ test.describe('own profile', () => {
   }) => {
     await openProfileTab(page);
     await expect(page.getByText('1 250')).toBeVisible();
-    await expect(page.getByText('Certifiez votre profil pour vous démarquer.')).toBeVisible();
+    await expect(page.getByText(t('Verify_your_profile'))).toBeVisible();
     await snap('profile-tab');
-    await page.getByRole('button', { name: 'Mon profil' }).first().click();
+    await page
+      .getByRole('button', { name: t('My_profile') })
+      .first()
+      .click();
     // The own profile in full, behind its back button.
     await expect(page.getByTestId('detail-back')).toBeVisible();
     await snap('own-detail');
@@ -79,7 +89,7 @@ test.describe('own profile', () => {
     const area = page.getByTestId('text-area-input');
     await area.fill(`  ${bio}  `);
     await service.replyAlways('GET', '/api/user/me', { body: { ...user, aboutYou: bio } });
-    await page.getByText('Terminé', { exact: true }).click();
+    await page.getByText(t('Done'), { exact: true }).click();
     const [update] = await service.waitForRequests('POST', '/api/user/profile');
     expect(update.body).toEqual({ aboutYou: bio });
     expect(update.query).toEqual({ returnNewUser: 'false' });
@@ -87,18 +97,18 @@ test.describe('own profile', () => {
     await snap('hub-after-bio');
   });
 
-  test('sends the photo change when leaving the hub', async ({ page, service }) => {
+  test('sends the photo change when leaving the hub', async ({ page, service, language }) => {
     await service.reply('POST', '/api/user/upload/photos', {
       body: [{ position: 'right1', path: 'e2e-user-1/right1.jpg', status: 'PENDING' }],
     });
     await service.reply('POST', '/api/task/run', { body: true });
     await openHub(page);
-    await pickLibraryPicture(page);
+    await pickLibraryPicture(page, language);
     await service.waitForRequests('POST', '/api/user/upload/photos');
     // The reload after the upload holds the way back until it is over.
     await service.waitForRequests('GET', '/api/user/me', 3);
     await page.waitForTimeout(300);
-    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('button', { name: t('Go_back') }).click();
     const [run] = await service.waitForRequests('POST', '/api/task/run');
     expect(run.body).toEqual([
       expect.objectContaining({
@@ -118,12 +128,12 @@ test.describe('own profile', () => {
     await sendSelfie(page);
     const [upload] = await service.waitForRequests('POST', '/api/verification/id');
     expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data/);
-    await expect(page.getByText('Information', { exact: true })).toBeVisible();
+    await expect(page.getByText(t('Info'), { exact: true })).toBeVisible();
     await snap('certification-alert');
     await service.replyAlways('GET', '/api/user/me', { body: pending });
     await page.getByText('Ok', { exact: true }).click();
-    await expect(page.getByText('Modifier le profil', { exact: true })).toBeVisible();
-    await expect(page.getByText('Certifiez votre profil pour vous démarquer.')).toHaveCount(0);
+    await expect(page.getByText(t('Edit_profile'), { exact: true })).toBeVisible();
+    await expect(page.getByText(t('Verify_your_profile'))).toHaveCount(0);
     expect(await service.requests('POST', '/api/verification/id')).toHaveLength(1);
     await snap('pending-pill');
   });
@@ -142,8 +152,8 @@ test.describe('own profile', () => {
       });
       await openProfileTab(page);
       await sendSelfie(page);
-      await expect(page.getByText(ERROR_NOTICE)).toBeVisible();
-      await expect(page.getByText('Information', { exact: true })).toHaveCount(0);
+      await expect(page.getByText(t('9000'))).toBeVisible();
+      await expect(page.getByText(t('Info'), { exact: true })).toHaveCount(0);
     });
   });
 });

@@ -4,6 +4,7 @@ import { deckReply, emptyListReply, meReply, signedInUser } from '../scenarios';
 import { WELCOME_BUTTON } from '../screens';
 import { readStorage, TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../seed';
 import type { ServiceControlApi } from '../service/control';
+import { textsFor } from '../texts';
 
 const OTP = '/api/user/send-email-otp-code';
 const REGISTER = '/api/user/register';
@@ -13,7 +14,7 @@ const EMAIL = 'jean.paul@example.com';
 const NEW_USER = { ...signedInUser, _id: 'e2e-new-user', email: EMAIL, username: 'Jean Paul' };
 const TOKEN = 'e2e-registration-token';
 const BIO = "J'aime les longues balades au bord de la mer";
-const INTERESTS = ['Jeux vidéo', 'Cinéma', 'Méditation', 'Snacks / BT', 'Voyage'];
+const INTERESTS = ['Video_games', 'Cinema', 'Meditation', 'Night_club', 'Travel'];
 const FRANCE = { _id: 'country-fr', name: 'France', iso2: 'FR', iso3: 'FRA' };
 
 /** The service answers a "login" code for an unknown address with 404, which Chromium logs. */
@@ -54,7 +55,9 @@ test.describe('registration by e-mail', () => {
     page,
     service,
     snap,
+    language,
   }) => {
+    const t = textsFor(language);
     test.setTimeout(120_000);
     await scriptService(service);
     // Steps left behind stay in the page, hidden: act on what shows.
@@ -62,38 +65,43 @@ test.describe('registration by e-mail', () => {
     const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
     await page.goto('/');
-    await page.getByText(WELCOME_BUTTON.fr).click();
-    await page.getByText('Se connecter avec Email').click();
+    await page.getByText(WELCOME_BUTTON[language]).click();
+    await snap('sign-in-options');
+    await page.getByText(t('Login_with_x', { name: t('Email') })).click();
     await page.getByTestId('email-input').fill(EMAIL);
     await page.getByTestId('email-continue').click();
-    await page.getByText('Oui', { exact: true }).click();
-    await expect(page.getByText('Entrez le code à 4 chiffres')).toBeVisible();
+    await page.getByText(t('Yes'), { exact: true }).click();
+    await expect(page.getByText(t('Enter_4_digits_code'))).toBeVisible();
     await service.waitForRequests('POST', OTP, 2);
     await page.getByTestId('otp-input').fill(CODE);
     await page.getByTestId('code-continue').click();
 
-    await page.getByPlaceholder('Mot de passe').fill(' Secret12 ');
+    await page.getByPlaceholder(t('Password')).fill(' Secret12 ');
     await snap('password');
     await page.getByTestId('password-continue').click();
 
-    await shown('Allons-y !').click();
-    await page.getByPlaceholder('Mon prénom').fill('  Jean   Paul ');
+    await expect(shown(t('Lets_go'))).toBeVisible();
+    await snap('name-popup');
+    await shown(t('Lets_go')).click();
+    await page.getByPlaceholder(t('My_name')).fill('  Jean   Paul ');
     await expect(page.getByText('1/9')).toBeVisible();
     await snap('name');
     await next.click();
 
-    await page.getByLabel('Jour').fill('02');
-    await page.getByLabel('Mois').fill('04');
-    await page.getByLabel('Année').fill('1995');
-    await expect(page.getByText(/\d+ ans/).first()).toBeVisible();
+    await page.getByLabel(t('Day')).fill('02');
+    await page.getByLabel(t('Month')).fill('04');
+    await page.getByLabel(t('Year')).fill('1995');
+    await expect(page.getByText(new RegExp(t('Years_old', { age: '\\d+' }))).first()).toBeVisible();
     await snap('birthdate');
     await next.click();
 
-    await page.getByRole('radio', { name: 'Femme' }).click();
+    await page.getByRole('radio', { name: t('Woman') }).click();
+    await expect(page.getByRole('radio', { name: t('Woman') })).toBeChecked();
+    await snap('gender');
     await next.click();
 
     await service.replyAlways('GET', SEARCH_PATH, { body: [FRANCE] });
-    const countryField = page.getByPlaceholder('Saisissez le nom du pays');
+    const countryField = page.getByPlaceholder(t('Enter_the_name_of_the_country'));
     await countryField.click();
     await countryField.fill('Fra');
     await shown('France').click();
@@ -101,44 +109,53 @@ test.describe('registration by e-mail', () => {
     await next.click();
 
     await expect(page.getByText('160')).toBeVisible();
+    await snap('height');
     await next.click();
 
-    await expect(page.getByText('Ajoutez vos photos')).toBeVisible();
-    const addButtons = page.getByRole('button', { name: 'Ajouter' });
+    await expect(page.getByText(t('Upload_your_photos'))).toBeVisible();
+    const addButtons = page.getByRole('button', { name: t('Add') });
     await expect(addButtons).toHaveCount(6);
-    await pickLibraryPicture(page);
+    await pickLibraryPicture(page, language);
     await expect(addButtons).toHaveCount(5);
-    await pickLibraryPicture(page);
+    await pickLibraryPicture(page, language);
     await expect(addButtons).toHaveCount(4);
-    await expect(page.getByText('Ajoutez au moins 2 photos dont une de profil.')).toBeHidden();
+    await expect(page.getByText(t('Add_at_least_x_photos', { minPhotos: 2 }))).toBeHidden();
+    // A filled slot and an empty one beside it share the column alike.
+    const [filled, empty] = await Promise.all(
+      ['right1', 'right2'].map((slot) => page.getByTestId(`photo-slot-${slot}`).boundingBox()),
+    );
+    expect(Math.abs((filled?.height ?? 0) - (empty?.height ?? -10))).toBeLessThan(1);
     await snap('photos');
     await next.click();
 
     await expect(page.getByText('7/9')).toBeVisible();
-    await searchAndChooseCity(page, service);
+    await searchAndChooseCity(page, service, language);
     await snap('city');
     await next.click();
 
-    await page.getByRole('radio', { name: 'Amour' }).click();
+    await page.getByRole('radio', { name: t('Intention.love.title') }).click();
+    await snap('goal');
     await next.click();
 
     for (const interest of INTERESTS) {
-      await page.getByText(interest).filter({ visible: true }).click();
+      await page.getByText(t(interest)).filter({ visible: true }).click();
     }
     await snap('interests');
     await next.click();
 
-    await shown('Non').click();
+    await expect(shown(t('No'))).toBeVisible();
+    await snap('referral-question');
+    await shown(t('No')).click();
     await page.getByTestId('text-area-input').fill(BIO);
     await snap('about-you');
-    await shown('Terminé').click();
+    await shown(t('Done')).click();
     const [created] = await service.waitForRequests('POST', REGISTER);
     const [photos] = await service.waitForRequests('POST', PHOTOS);
     await snap('rules');
-    await shown("J'accepte").click();
+    await shown(t('I_agree')).click();
 
-    await expect(page.getByText('Parlez-nous un peu de vous')).toHaveCount(0);
-    await expect(page.getByText(WELCOME_BUTTON.fr)).toHaveCount(0);
+    await expect(page.getByText(t('Tell_us_more_about_yourself'))).toHaveCount(0);
+    await expect(page.getByText(WELCOME_BUTTON[language])).toHaveCount(0);
     await snap('signed-in');
 
     expect(created.body).toMatchObject({
@@ -149,7 +166,7 @@ test.describe('registration by e-mail', () => {
       username: 'Jean Paul',
       aboutYou: BIO,
       cityId: 'city-paris',
-      preferredLanguage: 'fr',
+      preferredLanguage: language,
       signInOption: 'EMAIL',
       selectedGoal: 'LOVE',
       nationalityId: FRANCE._id,

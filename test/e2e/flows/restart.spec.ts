@@ -174,8 +174,8 @@ async function swipe(page: Page, n: number, action: 'NOPE' | 'LIKE'): Promise<st
 /** Leaving the deck sends what waits on the device; coming back shows the deck again. */
 async function leaveDeckAndComeBack(page: Page): Promise<void> {
   await page.bringToFront();
-  await tabButton(page, 'ChatStackScreen').click();
-  await tabButton(page, 'HomeStackScreen').click();
+  await tabButton(page, 'chat').click();
+  await tabButton(page, 'home').click();
 }
 
 async function started(page: Page): Promise<void> {
@@ -301,11 +301,11 @@ test.describe('a restart of the app', () => {
       await service.replyAlways('POST', TASKS, NO_BODY);
       let page = first;
       await page.goto('/');
-      await tabButton(page, 'ProfileStackScreen').click();
+      await tabButton(page, 'profile').click();
       await expect(page.getByText(/^Ada, \d+$/)).toBeVisible({ timeout: 20_000 });
       await page.getByRole('button', { name: 'Modifier le profil' }).first().click();
       await expect(page.getByText('Ma Bio')).toBeVisible();
-      await pickLibraryPicture(page);
+      await pickLibraryPicture(page, 'fr');
       await service.waitForRequests('POST', '/api/user/upload/photos');
       // The reload after the upload holds the way back until it is over.
       await service.waitForRequests('GET', '/api/user/me', 3);

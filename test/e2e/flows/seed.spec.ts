@@ -16,9 +16,12 @@ async function startWith(page: Page, user: Record<string, unknown>): Promise<voi
 }
 
 test.describe('seeded session', () => {
-  test('the app reads the seed: an incomplete user is not brought back', async ({ page }) => {
+  test('the app reads the seed: an incomplete user is not brought back', async ({
+    page,
+    language,
+  }) => {
     await startWith(page, { _id: signedInUser._id });
-    await expect(firstSignInScreen(page, 'fr')).toBeVisible();
+    await expect(firstSignInScreen(page, language)).toBeVisible();
     await expect.poll(() => savedUser(page)).toBeNull();
   });
 

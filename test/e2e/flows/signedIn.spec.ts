@@ -28,6 +28,7 @@ import {
   watchForText,
 } from '../screens';
 import type { ServiceControlApi } from '../service/control';
+import { appText } from '../texts';
 
 /** The browser logs the refused "/user/me" itself. */
 const REFUSED_TOKEN_LOGGED: AllowedConsoleError = {
@@ -35,9 +36,6 @@ const REFUSED_TOKEN_LOGGED: AllowedConsoleError = {
   url: /\/api\/(user\/me|notification)$/,
   reason: 'the flow has the service refuse the token',
 };
-
-/** The notice the app shows when a request fails for good. */
-const ERROR_NOTICE_FR = /Malheureusement, une erreur/;
 
 /** The browser tab goes to the background for `awayMs`, then comes back to the front. */
 async function leaveAndComeBack(page: Page, awayMs: number): Promise<void> {
@@ -71,10 +69,11 @@ test.describe('signed in', () => {
     page,
     service,
     snap,
+    language,
   }) => {
     await scriptSignedInStart(service);
     const signInSeen = [
-      await watchForText(page, WELCOME_BUTTON.fr),
+      await watchForText(page, WELCOME_BUTTON[language]),
       await watchForText(page, FIRST_SIGN_IN_ROUTE),
     ];
     await page.goto('/');
@@ -89,7 +88,7 @@ test.describe('signed in', () => {
     const [connection] = await ours();
     expect(connection.query).toMatchObject({
       userId: signedInUser._id,
-      appLanguage: 'fr',
+      appLanguage: language,
       token: SESSION_TOKEN,
     });
 
@@ -105,7 +104,7 @@ test.describe('signed in', () => {
     expect(await ours()).toHaveLength(1);
   });
 
-  test('moves between the four tabs', async ({ page, service, snap }) => {
+  test('moves between the four tabs', async ({ page, service, snap, language }) => {
     await scriptSignedInStart(service);
     await page.goto('/');
     await expectSignedInShell(page);
@@ -119,7 +118,9 @@ test.describe('signed in', () => {
         else await expect(selected).not.toHaveAttribute('aria-selected', 'true');
       }
       // A tab's first screen has nothing below it to go back to.
-      await expect(page.getByRole('button', { name: 'Retour', exact: true })).toHaveCount(0);
+      await expect(
+        page.getByRole('button', { name: appText(language, 'Go_back'), exact: true }),
+      ).toHaveCount(0);
       await snap(name);
     }
   });
@@ -134,7 +135,7 @@ test.describe('signed in', () => {
     await service.waitForConnections(1);
     await snap('before-notice');
 
-    const chatTab = tabButton(page, 'ChatStackScreen');
+    const chatTab = tabButton(page, 'chat');
     await expect(chatTab.getByText('1', { exact: true })).toHaveCount(0);
 
     await service.emit('new_notification', conversationNotice);
@@ -149,14 +150,19 @@ test.describe('signed in', () => {
   test.describe('when the service refuses the token', () => {
     test.use({ allowedConsoleErrors: [REFUSED_TOKEN_LOGGED] });
 
-    test('logs out once, keeping only the device settings', async ({ page, service, snap }) => {
+    test('logs out once, keeping only the device settings', async ({
+      page,
+      service,
+      snap,
+      language,
+    }) => {
       await scriptSignedInStart(service);
       // Two requests of the start are refused: the second must not start another logout.
       await service.reply('GET', '/api/user/me', invalidTokenReply);
       await service.reply('GET', '/api/notification', invalidTokenReply);
       await service.replyAlways('POST', '/api/user/logout', okReply);
       await page.goto('/');
-      await expectFirstSignInScreen(page, 'fr');
+      await expectFirstSignInScreen(page, language);
       await snap('signed-out');
 
       await expect.poll(() => service.requests('GET', '/api/notification')).toHaveLength(1);
@@ -173,7 +179,7 @@ test.describe('signed in', () => {
       }
       // What logout keeps: the device's own settings.
       expect(JSON.parse(local[SETTING_STORAGE_KEY]).state).toMatchObject({
-        appLanguage: 'fr',
+        appLanguage: language,
         deviceId: DEVICE_ID,
       });
     });
@@ -186,11 +192,12 @@ test.describe('signed in', () => {
       page,
       service,
       snap,
+      language,
     }) => {
       await scriptSignedInStart(service);
       await service.down();
       await page.goto('/');
-      const notice = page.getByText(ERROR_NOTICE_FR).first();
+      const notice = page.getByText(appText(language, '9000')).first();
       await expect(notice).toBeInViewport({ timeout: 30_000 });
       await expectSignedInShell(page);
       await snap('service-down');
@@ -227,6 +234,6 @@ test.describe('signed in', () => {
     const [connection] = await service.connections();
     expect(connection.disconnectedAt).toBeNull();
     await service.emit('new_notification', conversationNotice);
-    await expect(tabButton(page, 'ChatStackScreen').getByText('1', { exact: true })).toBeVisible();
+    await expect(tabButton(page, 'chat').getByText('1', { exact: true })).toBeVisible();
   });
 });

@@ -2,13 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type AllowedConsoleError } from '../fixtures';
 import { deckReply, emptyListReply, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
-import { WELCOME_BUTTON } from '../screens';
+import { WELCOME_BUTTON, type Language } from '../screens';
 import { readStorage, TOKEN_STORAGE_KEY } from '../seed';
 import type { ServiceControlApi } from '../service/control';
+import { textsFor } from '../texts';
 
 const OTP = '/api/user/send-email-otp-code';
 const LOGIN = '/api/user/local/login';
 const CODE = '4821';
+// The texts of the run's language, set before each flow.
+let t = textsFor('fr');
 
 /** The service tells "no account" and refusals by error statuses, which Chromium logs. */
 const REFUSALS_LOGGED: AllowedConsoleError[] = [
@@ -34,36 +37,47 @@ async function scriptSignedInStart(service: ServiceControlApi): Promise<void> {
 }
 
 /** Welcome → options → e-mail → confirmation → code screen, for `email`. */
-async function reachCodeScreen(page: Page, snap: (name: string) => Promise<void>, email: string) {
+async function reachCodeScreen(
+  page: Page,
+  snap: (name: string) => Promise<void>,
+  email: string,
+  language: Language,
+) {
   await page.goto('/');
-  await expect(page.getByText("Conditions d'utilisation")).toBeVisible();
+  await expect(page.getByText(t('Term_of_service'))).toBeVisible();
   await snap('welcome');
-  await page.getByText(WELCOME_BUTTON.fr).click();
-  await expect(
-    page.getByText('Rencontrez des célibataires Zuvani près de chez vous'),
-  ).toBeVisible();
+  await page.getByText(WELCOME_BUTTON[language]).click();
+  await expect(page.getByText(t('Meet_zuvani_singles_around_you'))).toBeVisible();
   await snap('sign-in-options');
 
-  await page.getByText('Se connecter avec Email').click();
+  await page.getByText(t('Login_with_x', { name: t('Email') })).click();
   await page.getByTestId('email-input').fill(email);
   await snap('address-typed');
   await page.getByTestId('email-continue').click();
-  await expect(page.getByText(`Votre email est-il correct : ${email} ?`)).toBeVisible();
+  await expect(page.getByText(t('Is_X_your_email', { email }))).toBeVisible();
   await snap('address-confirmation');
-  await page.getByText('Oui', { exact: true }).click();
+  await page.getByText(t('Yes'), { exact: true }).click();
 
-  await expect(page.getByText('Entrez le code à 4 chiffres')).toBeVisible();
+  await expect(page.getByText(t('Enter_4_digits_code'))).toBeVisible();
 }
 
 test.describe('e-mail sign-in', () => {
-  test.beforeEach(async ({ service }) => scriptSignedOutStart(service));
+  test.beforeEach(async ({ service, language }) => {
+    t = textsFor(language);
+    await scriptSignedOutStart(service);
+  });
 
-  test('signs an existing user in with the mailed code', async ({ page, service, snap }) => {
+  test('signs an existing user in with the mailed code', async ({
+    page,
+    service,
+    snap,
+    language,
+  }) => {
     await service.replyAlways('POST', OTP, { body: { success: true } });
     await service.reply('POST', LOGIN, { body: { token: SESSION_TOKEN, user: signedInUser } });
     await scriptSignedInStart(service);
 
-    await reachCodeScreen(page, snap, signedInUser.email);
+    await reachCodeScreen(page, snap, signedInUser.email, language);
     await service.waitForRequests('POST', OTP);
     await page.getByTestId('otp-input').fill(CODE);
     await snap('code-typed');
@@ -71,8 +85,8 @@ test.describe('e-mail sign-in', () => {
 
     const [login] = await service.waitForRequests('POST', LOGIN);
     expect(login.body).toEqual({ email: signedInUser.email, code: CODE });
-    await expect(page.getByText('Entrez le code à 4 chiffres')).toHaveCount(0);
-    await expect(page.getByText(WELCOME_BUTTON.fr)).toHaveCount(0);
+    await expect(page.getByText(t('Enter_4_digits_code'))).toHaveCount(0);
+    await expect(page.getByText(WELCOME_BUTTON[language])).toHaveCount(0);
     await snap('signed-in');
     const { session } = await readStorage(page);
     expect(session[TOKEN_STORAGE_KEY]).toBeTruthy();
@@ -88,6 +102,7 @@ test.describe('e-mail sign-in', () => {
       page,
       service,
       snap,
+      language,
     }) => {
       const email = 'new.user@example.com';
       await service.reply(
@@ -97,15 +112,15 @@ test.describe('e-mail sign-in', () => {
         { body: { success: true } },
       );
 
-      await reachCodeScreen(page, snap, email);
+      await reachCodeScreen(page, snap, email, language);
       await service.waitForRequests('POST', OTP, 2);
       await page.getByTestId('otp-input').fill(CODE);
       await snap('code-typed');
       await page.getByTestId('code-continue').click();
 
       // The wizard's password step covers the code screen, which stays mounted below it.
-      await expect(page.getByText('Entrez le code à 4 chiffres')).toBeHidden();
-      await expect(page.getByPlaceholder('Mot de passe')).toBeVisible();
+      await expect(page.getByText(t('Enter_4_digits_code'))).toBeHidden();
+      await expect(page.getByPlaceholder(t('Password'))).toBeVisible();
       await snap('password-step');
       expect((await service.requests('POST', OTP)).map((request) => request.body)).toEqual([
         { email, type: 'login' },

@@ -88,7 +88,7 @@ test.describe('text areas take the keyboard on arrival', () => {
   test('the reply to a received DM', async ({ page, service, snap }) => {
     await service.replyAlways('GET', '/api/dm', { body: { data: [receivedDm], nextPage: null } });
     await page.goto('/');
-    await tabButton(page, 'ActivityStackScreen').click();
+    await tabButton(page, 'activity').click();
     await page.getByRole('button', { name: /^(Répondre|Reply)$/ }).click();
 
     await expect.poll(() => focusedField(page), AT_ONCE).toBe('TEXTAREA:text-area-input');

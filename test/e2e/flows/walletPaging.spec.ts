@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
+import { tabButton } from '../screens';
 import { seedSignedIn } from '../seed';
 
 const MOVEMENTS = 23;
@@ -69,7 +70,7 @@ test.describe('wallet paging', () => {
     snap,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'ProfileStackScreen' }).click();
+    await tabButton(page, 'profile').click();
     await page.getByText('Mon portefeuille', { exact: true }).click();
     await page.getByText("C'est compris !", { exact: true }).click();
     await expect(page.getByTestId('transaction-e2e-t0')).toBeVisible();

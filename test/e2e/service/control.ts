@@ -60,6 +60,8 @@ async function until<T>(
 export const serviceControl = {
   /** Forget every script and record, and bring the service up if a test took it down. */
   reset: () => call('POST', '/reset'),
+  /** The seeded demo world answers from now on (a fresh one); `reset` goes back to scripts. */
+  demo: () => call('POST', '/demo'),
   /** Queue replies for a route ("/api/..." path or a pattern), one request each. */
   reply: (method: HttpMethod, match: string | RegExp, ...replies: FakeReply[]) =>
     call('POST', '/reply', { method, ...route(match), replies }),

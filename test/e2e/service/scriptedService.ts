@@ -2,6 +2,8 @@
  * The browser tests' stand-in for the Zuvani service on 127.0.0.1: the scriptable REST fake under
  * "/api", a real Socket.IO server on the same port, pictures under the storage address, and a
  * control interface on a port of its own through which each test scripts and reads it.
+ * In demo mode the seeded world of demoWorld.ts answers instead of the scripts (`npm run demo`,
+ * or a flow that asks for it through the control interface).
  */
 import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { Socket as NetSocket } from 'net';
@@ -20,6 +22,8 @@ import {
   REVERSE_GEOCODING_PATH,
   SERVICE_PORT,
 } from './addresses';
+import { demoPhoto } from './demoPhotos';
+import { DemoWorld } from './demoWorld';
 import { PHOTO_PNG } from './photo';
 import type {
   AckCommand,
@@ -30,7 +34,18 @@ import type {
 } from './protocol';
 
 export interface ScriptedService {
+  /** The REST and realtime address, e.g. "http://127.0.0.1:5055". */
+  readonly url: string;
   close(): Promise<void>;
+}
+
+export interface ScriptedServiceOptions {
+  /** "demo": the seeded world answers from the start. */
+  mode?: 'scripted' | 'demo';
+  /** Address to listen on (default 127.0.0.1). */
+  host?: string;
+  /** No control interface (the demo runs without tests). */
+  noControl?: boolean;
 }
 
 const CORS_HEADERS = {
@@ -94,10 +109,16 @@ function summary(request: RecordedRequest) {
 export async function startScriptedService(
   servicePort = SERVICE_PORT,
   controlPort = CONTROL_PORT,
+  options: ScriptedServiceOptions = {},
 ): Promise<ScriptedService> {
   const open = new Set<NetSocket>();
+  const host = options.host ?? HOST;
+  let world: DemoWorld | null = null;
   const fake = await startFakeService({
     port: servicePort,
+    host,
+    // A demo may run for hours: keep the recent requests only.
+    keepRequests: options.noControl ? 200 : undefined,
     extraHeaders: CORS_HEADERS,
     intercept: (req, res) => {
       if (req.method === 'OPTIONS') {
@@ -106,7 +127,8 @@ export async function startScriptedService(
       }
       if (req.method === 'GET' && req.url?.startsWith('/storage/')) {
         res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'image/png' });
-        res.end(PHOTO_PNG);
+        const key = decodeURIComponent(req.url.slice('/storage/'.length).split('?')[0]);
+        res.end(world ? demoPhoto(key) : PHOTO_PNG);
         return true;
       }
       return false;
@@ -143,9 +165,29 @@ export async function startScriptedService(
         acked: ack !== null,
         receivedAt: Date.now(),
       });
+      if (world) {
+        // The demo takes every like at once and answers chat messages with a notice.
+        if (name === 'LIKE_SWIPE') world.like(data[0]);
+        if (name === 'NEW_CHAT_MESSAGE') world.chatMessage(data[0]);
+        ack?.(name === 'LIKE_SWIPE' ? { acknowledged: true } : { success: true });
+        return;
+      }
       ack?.(acks.has(name) ? acks.get(name) : { success: true });
     });
   });
+
+  function startDemo(): void {
+    world?.stop();
+    fake.reset();
+    world = new DemoWorld();
+    world.onPush((event, payload) => io.emit(event, payload));
+    world.install(fake);
+  }
+  function stopDemo(): void {
+    world?.stop();
+    world = null;
+  }
+  if (options.mode === 'demo') startDemo();
 
   const patterns = new Map<string, RouteMatcher>();
   function matcherOf(command: ReplyCommand): RouteMatcher {
@@ -171,7 +213,7 @@ export async function startScriptedService(
   }
   async function comeBack(): Promise<void> {
     if (!down) return;
-    await new Promise<void>((resolve) => fake.server.listen(servicePort, HOST, resolve));
+    await new Promise<void>((resolve) => fake.server.listen(servicePort, host, resolve));
     down = false;
   }
 
@@ -179,6 +221,7 @@ export async function startScriptedService(
     const route = `${req.method} ${req.url}`;
     switch (route) {
       case 'POST /reset':
+        stopDemo();
         fake.reset();
         installDefaults(fake);
         patterns.clear();
@@ -186,6 +229,11 @@ export async function startScriptedService(
         realtime.connections.length = 0;
         realtime.events.length = 0;
         await comeBack();
+        return send(res, 204);
+      case 'POST /demo':
+        startDemo();
+        realtime.connections.length = 0;
+        realtime.events.length = 0;
         return send(res, 204);
       case 'POST /reply': {
         const command = (await readJson(req)) as ReplyCommand;
@@ -225,12 +273,18 @@ export async function startScriptedService(
       send(res, 400, { error: problem instanceof Error ? problem.message : String(problem) }),
     );
   });
-  await new Promise<void>((resolve) => controlServer.listen(controlPort, HOST, resolve));
+  if (!options.noControl) {
+    await new Promise<void>((resolve) => controlServer.listen(controlPort, HOST, resolve));
+  }
 
   return {
+    url: fake.url,
     async close() {
+      stopDemo();
       await new Promise<void>((resolve) => io.close(() => resolve()));
-      await new Promise<void>((resolve) => controlServer.close(() => resolve()));
+      if (controlServer.listening) {
+        await new Promise<void>((resolve) => controlServer.close(() => resolve()));
+      }
       if (!down) await fake.close().catch(() => undefined);
     },
   };

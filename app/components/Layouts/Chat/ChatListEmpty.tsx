@@ -18,6 +18,8 @@ export interface ChatListEmptyProps {
 }
 
 const RING = [Colors.SECONDARY1, Colors.DANGER, Colors.WARNING] as const;
+const RING_WIDTH = scale(4);
+const GAP_WIDTH = 2;
 
 function ChatListEmptyView({ convData, isTopOfConv = false }: ChatListEmptyProps) {
   const { t, i18n } = useLanguage();
@@ -43,11 +45,19 @@ function ChatListEmptyView({ convData, isTopOfConv = false }: ChatListEmptyProps
           colors={RING}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={[styles.ring, { borderRadius: size }]}
+          style={[styles.ring, { borderRadius: size / 2 + RING_WIDTH + GAP_WIDTH }]}
         >
-          <ProfilePicture size={size} photo={interlocutor.photo} hideBadge style={styles.picture} />
+          {/* A white gap between the ring and the round photo, drawn round, not square. */}
+          <View style={[styles.gap, { borderRadius: size / 2 + GAP_WIDTH }]}>
+            <ProfilePicture
+              size={size}
+              photo={interlocutor.photo}
+              name={interlocutor.username}
+              hideBadge
+            />
+          </View>
         </LinearGradient>
-        <Image source={AppAssets.EMOJI.LOVE} style={styles.emoji} />
+        <Image source={AppAssets.EMOJI.LOVE} style={styles.emoji} accessibilityLabel="" />
       </View>
       {isTopOfConv ? null : (
         <CustomText size={scale(13)} color={Colors.GREY500} alignCenter>
@@ -65,7 +75,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: '8%', paddingVertical: verticalScale(20) },
   since: { marginTop: verticalScale(4) },
   ringBox: { marginVertical: verticalScale(18), alignItems: 'center' },
-  ring: { padding: scale(4) },
-  picture: { borderWidth: 2, borderColor: Colors.WHITE },
+  ring: { padding: RING_WIDTH },
+  gap: { padding: GAP_WIDTH, backgroundColor: Colors.WHITE },
   emoji: { width: scale(40), height: scale(40), marginTop: -scale(20) },
 });

@@ -39,7 +39,10 @@ function ChatMessageListView({ messages, convData, isTopReached, listRef }: Chat
     if (canLoadMore) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator color={Colors.SECONDARY1} />
+          <ActivityIndicator
+            color={Colors.SECONDARY1}
+            accessibilityLabel={t('Loading_your_messages')}
+          />
           <CustomText alignCenter numberOfLines={2} style={styles.loading}>
             {t('Loading_your_messages')}
           </CustomText>

@@ -7,6 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { CustomTextButton } from '@/components/CustomTextButton';
 import { RenderListEmpty } from '@/components/RenderListEmpty';
 import { RenderListFooter } from '@/components/RenderListFooter';
+import { PLAIN_SHEET, PlainSheetHandle } from '@/components/sheetAccessibility';
 import { AppAssets, AppConstants, Colors, EVENTS, Routes, scale } from '@/constants';
 import { refreshMatches } from '@/hooks/useEventsEmitter';
 import { useEventListener, useSyncDataListener } from '@/hooks/useEventListener';
@@ -71,7 +72,13 @@ export function ConversationList({ style, onLongPressItem }: ConversationListPro
   );
 
   return (
-    <BottomSheet snapPoints={SNAP_POINTS} index={0} enableDynamicSizing={false}>
+    <BottomSheet
+      snapPoints={SNAP_POINTS}
+      index={0}
+      enableDynamicSizing={false}
+      {...PLAIN_SHEET}
+      handleComponent={PlainSheetHandle}
+    >
       <BottomSheetFlatList
         testID="conversation-list"
         data={rows}

@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FadeInRight } from 'react-native-reanimated';
 
 import { CustomCachedImage } from '@/components/CustomCachedImage';
@@ -41,6 +48,9 @@ import {
 } from '@/utils';
 
 const CARD_WIDTH = scale(80);
+// The line after the total card wraps in the room left on the screen, not off its edge.
+const FOOTER_WIDTH =
+  Dimensions.get('window').width - 2 * AppConstants.CONTAINER_MARGIN - CARD_WIDTH - scale(10);
 const CARD_HEIGHT = scale(110);
 
 export interface RecentMatchesProps {
@@ -62,19 +72,31 @@ function MatchCard({ match, onPress }: { match: Match; onPress: (match: Match) =
     <FadeAnimation entering={FadeInRight}>
       <CustomPressable
         onPress={() => onPress(match)}
-        style={styles.card}
+        style={styles.match}
         accessibilityLabel={match.toUser?.username}
         testID={`match-${match._id}`}
       >
-        <CustomCachedImage url={url} disabled style={styles.photo} />
-        <OnlineBadge lastSeen={match.toUser?.lastSeen} size={scale(10)} style={styles.online} />
-        {isNew ? (
-          <View style={styles.newLabel}>
-            <CustomText bold size={moderateScale(11)} color={Colors.WHITE}>
-              {t('New')}
-            </CustomText>
-          </View>
-        ) : null}
+        <View style={styles.card}>
+          <CustomCachedImage url={url} disabled style={styles.photo} />
+          <OnlineBadge lastSeen={match.toUser?.lastSeen} size={scale(10)} style={styles.online} />
+          {isNew ? (
+            <View style={styles.newLabel}>
+              <CustomText bold size={moderateScale(11)} color={Colors.WHITE}>
+                {t('New')}
+              </CustomText>
+            </View>
+          ) : null}
+        </View>
+        <CustomText
+          semiBold
+          size={moderateScale(12)}
+          color={Colors.WHITE}
+          numberOfLines={1}
+          alignCenter
+          style={styles.name}
+        >
+          {capitalizeWords(match.toUser?.username)}
+        </CustomText>
       </CustomPressable>
     </FadeAnimation>
   );
@@ -138,7 +160,10 @@ export function RecentMatches({ style }: RecentMatchesProps) {
       keyExtractor={(item) => item._id}
       renderItem={({ item }) => <MatchCard match={item} onPress={handleMatchPress} />}
       ListHeaderComponent={
-        <LinearGradient colors={[Colors.SECONDARY3, Colors.SECONDARY1]} style={styles.card}>
+        <LinearGradient
+          colors={[Colors.SECONDARY3, Colors.SECONDARY1]}
+          style={[styles.card, styles.total]}
+        >
           <LottiePlayer source={AppAssets.LOTTIE.SIMPLE_HEART} loop autoPlay style={styles.heart} />
           <CustomText bold size={moderateScale(16)} color={Colors.WHITE} testID="matches-total">
             {formatNumberSocial(total)}
@@ -147,9 +172,9 @@ export function RecentMatches({ style }: RecentMatchesProps) {
       }
       ListFooterComponent={
         <View style={styles.footer}>
-          <CustomText color={Colors.WHITE}>
-            {oriented.length > 0 ? '🎉' : t('You_dont_have_any_matches_yet')}
-          </CustomText>
+          {oriented.length > 0 ? null : (
+            <CustomText color={Colors.WHITE}>{t('You_dont_have_any_matches_yet')}</CustomText>
+          )}
         </View>
       }
       onEndReached={() => loadMore(matches.length)}
@@ -160,12 +185,17 @@ export function RecentMatches({ style }: RecentMatchesProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: AppConstants.CONTAINER_MARGIN, alignItems: 'center' },
+  // Cards line up at the top; the names hang under them.
+  content: { paddingHorizontal: AppConstants.CONTAINER_MARGIN, alignItems: 'flex-start' },
+  match: { width: CARD_WIDTH, marginRight: scale(10) },
+  total: { marginRight: scale(10) },
+  name: { marginTop: scale(4) },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderRadius: scale(12),
-    marginRight: scale(10),
+    // Seen while the photo loads, and behind one with see-through parts.
+    backgroundColor: Colors.GREY100,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -180,5 +210,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
   },
   heart: { width: scale(40), height: scale(40) },
-  footer: { justifyContent: 'center', paddingHorizontal: scale(10) },
+  footer: {
+    justifyContent: 'center',
+    height: CARD_HEIGHT,
+    maxWidth: FOOTER_WIDTH,
+    paddingHorizontal: scale(10),
+  },
 });

@@ -47,12 +47,12 @@ function RenderConvItemView({ item, convLength, onLongPress }: RenderConvItemPro
       onPress={() => navToConversation(item)}
       onLongPress={onLongPress ? () => onLongPress(item) : undefined}
       style={[styles.row, convLength > 0 && styles.border]}
-      accessibilityLabel={interlocutor.username}
       testID={`conversation-${item._id}`}
     >
       <ProfilePicture
         size={verticalScale(46)}
         photo={interlocutor.photo}
+        name={interlocutor.username}
         idVerifStatus={interlocutor.idVerificationStatus}
       />
       <View style={styles.middle}>

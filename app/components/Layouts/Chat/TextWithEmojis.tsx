@@ -88,7 +88,9 @@ function TextWithEmojisView({
             handleUrlPress={openChatLink}
             color={color}
             size={size}
-            numberOfLines={numberOfLines}
+            // The outer text caps the lines: a capped run would be drawn as a block of its own
+            // and break the message apart at each emoji.
+            numberOfLines={0}
             style={{ fontFamily: FONTS.HELLIX_MEDIUM, lineHeight: height }}
           >
             {run.value}

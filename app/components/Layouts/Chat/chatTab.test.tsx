@@ -102,7 +102,7 @@ describe('ConversationList paging', () => {
     drawList();
     await screen.findByText(`Total: ${count}`);
     reachEnd('conversation-list');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(requests(CONVS).map((r) => r.query.page ?? null)).toEqual(asks ? [null, 'p2'] : [null]);
   });
 
@@ -141,7 +141,7 @@ describe('ConversationList paging', () => {
     await svc().waitForRequests(1);
     act(() => eventChannel.emit(EVENTS.syncData, { conversations: true }));
     await waitFor(() => expect(rowNames()).toEqual(['conversation-c7']));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(rowNames()).toEqual(['conversation-c7']);
   });
 
@@ -160,7 +160,7 @@ describe('ConversationList paging', () => {
     await waitFor(() => expect(rowNames()).toHaveLength(2));
     act(() => eventChannel.emit(EVENTS.syncData, { conversations: true }));
     await waitFor(() => expect(requests(CONVS)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(rowNames()).toHaveLength(2);
   });
 
@@ -274,6 +274,15 @@ describe('RecentMatches', () => {
     expect(screen.getByText('You have no new matches.')).toBeTruthy();
   });
 
+  it('names each match under its photo, and adds no sign after the last', async () => {
+    svc().reply('GET', MATCHES, { body: { data: [match(1), match(2)], nextPage: null } });
+    drawStrip();
+    expect(await screen.findByText('Friend 1')).toBeTruthy();
+    expect(screen.getByText('Friend 2')).toBeTruthy();
+    expect(screen.queryByText('🎉')).toBeNull();
+    expect(screen.queryByText('You have no new matches.')).toBeNull();
+  });
+
   it.each([
     [9, 'p2', false],
     [10, 'p2', true],
@@ -285,7 +294,7 @@ describe('RecentMatches', () => {
     drawStrip();
     await waitFor(() => expect(screen.getAllByTestId(/^match-m/)).toHaveLength(count));
     reachEnd('recent-matches');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(requests(MATCHES)).toHaveLength(asks ? 2 : 1);
   });
 

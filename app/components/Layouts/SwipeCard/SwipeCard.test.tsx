@@ -11,6 +11,8 @@ import { makeUser } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
 
+import { setMatchAnnouncementOpen } from '@/hooks/matchAnnouncement';
+
 import { tiltFor } from './cardFlight';
 import { SwipeCard } from './SwipeCard';
 
@@ -51,7 +53,8 @@ function drawCard(index = 0, item = makeProfile(), withSocket = true) {
 const HIDDEN_TOO = { includeHiddenElements: true };
 const findPage = (page: number) => screen.findByTestId(`carousel-page-${page}`, HIDDEN_TOO);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+// A badged button names its count after its label: "Send a DM: 1".
+const press = (label: string) => fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
 const likeEmits = () => socket.emits.filter((emit) => emit.name === 'LIKE_SWIPE');
 const handOff = (overrides: Partial<ProfileDetailSwipe> = {}): ProfileDetailSwipe => ({
   _id: 'p1',
@@ -82,6 +85,19 @@ describe('a decision on the card', () => {
     await advance(400);
     expect(removed).toEqual(['p1', 'p2']);
     expect(screen.queryByText(translate('You_like_x', { username: 'bOB' }))).toBeNull();
+  });
+
+  it('keeps the like explainer until the match announcement on screen closes', async () => {
+    setMatchAnnouncementOpen(true);
+    drawCard();
+    press('Like');
+    await advance(400);
+    expect(removed).toEqual(['p1']);
+    const explainer = translate('You_like_x', { username: 'bOB' });
+    expect(screen.queryByText(explainer)).toBeNull();
+    await act(async () => setMatchAnnouncementOpen(false));
+    expect(screen.getByText(explainer)).toBeTruthy();
+    expect(useGlobalSettingStore.getState().canShowTutorial('SWIPE_LIKE')).toBe(false);
   });
 
   it('queues a pass without sending it and explains passes once', async () => {

@@ -14,6 +14,7 @@ import {
   SwipeActions,
   verticalScale,
 } from '@/constants';
+import { afterMatchAnnouncement } from '@/hooks/matchAnnouncement';
 import { triggerHaptic } from '@/hooks/useHaptics';
 import { UseInterests } from '@/hooks/UseInterests';
 import { useLanguage } from '@/hooks/useLanguage';
@@ -134,6 +135,7 @@ export function SwipeCard({
       decided.current = true;
       setOverlay(action);
       const animateOnly = options?.animateOnly === true;
+      let sent: Promise<unknown> = Promise.resolve();
       // Recorded at the press: an app closed during the flight must not lose the decision.
       if (!animateOnly) {
         const swipe: Swipe = {
@@ -142,13 +144,14 @@ export function SwipeCard({
           from: useConnectedUserStore.getState().connectedUser?._id ?? '',
           route: Routes.SWIPE.HOME,
         };
-        if (action === SwipeActions.LIKE) emitLikeSwipe(swipe).catch(() => undefined);
+        if (action === SwipeActions.LIKE) sent = emitLikeSwipe(swipe).catch(() => undefined);
         else useSwipeStore.getState().saveSwipeLocally(swipe);
       }
       fly(action);
       setTimeout(() => {
         onRemoveItem(item._id);
-        if (!animateOnly) showTutorial(action);
+        // A like that makes a match is announced first: its explainer waits for the close.
+        if (!animateOnly) void sent.then(() => afterMatchAnnouncement(() => showTutorial(action)));
       }, animationDuration);
     },
     [item._id, emitLikeSwipe, fly, onRemoveItem, showTutorial, animationDuration],

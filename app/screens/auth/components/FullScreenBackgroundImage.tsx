@@ -32,6 +32,8 @@ export function FullScreenBackgroundImage({
         source={AppAssets.IMAGES.COUPLE_VERTICAL}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        // A backdrop: an empty name keeps it from screen readers.
+        accessibilityLabel=""
       />
       <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
       <View style={styles.content}>{children}</View>

@@ -10,6 +10,7 @@ import {
 
 import { CustomText } from '@/components/CustomText';
 import { AppConstants, Colors, scale } from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
 
 export interface OtpCodeInputProps {
   code: string;
@@ -29,6 +30,7 @@ export function OtpCodeInput({
   maxLength = 4,
   autoFocus = false,
 }: OtpCodeInputProps) {
+  const { t } = useLanguage();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const current = Math.min(code.length, maxLength - 1);
@@ -76,6 +78,7 @@ export function OtpCodeInput({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
+        accessibilityLabel={t('Verification_code')}
         caretHidden
         // Transparent rather than hidden, so a browser can still focus it.
         style={styles.hiddenField}

@@ -26,7 +26,12 @@ export function ReportUserForm({ reason, handleBtnPress, isLoading }: ReportUser
       <CustomText numberOfLines={4} style={styles.text}>
         {t('Report_profile_describe_issue')}
       </CustomText>
-      <CustomTextArea value={description} onChange={setDescription} setIsInputValid={setIsValid} />
+      <CustomTextArea
+        value={description}
+        onChange={setDescription}
+        setIsInputValid={setIsValid}
+        accessibilityLabel={t('Report_profile_describe_issue')}
+      />
       <View style={styles.button}>
         {isValid ? (
           <CustomButton

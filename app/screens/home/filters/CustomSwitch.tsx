@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Colors, scale } from '@/constants';
@@ -40,6 +40,8 @@ export function CustomSwitch({
         value={isEnabled}
         onValueChange={(value) => setIsEnabled(value)}
         thumbColor={isEnabled ? Colors.SECONDARY1 : Colors.GREY100}
+        // The web switch draws its "on" thumb in a colour of its own unless told.
+        {...(Platform.OS === 'web' ? { activeThumbColor: Colors.SECONDARY1 } : {})}
         trackColor={{ false: Colors.GREY300, true: Colors.GREY200 }}
       />
     </View>

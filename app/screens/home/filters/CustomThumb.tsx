@@ -13,10 +13,11 @@ export function CustomThumb() {
 }
 
 const SIDE = scale(5);
+export const THUMB_WIDTH = scale(34);
 
 const styles = StyleSheet.create({
   pill: {
-    width: scale(34),
+    width: THUMB_WIDTH,
     height: scale(22),
     borderRadius: scale(11),
     backgroundColor: Colors.SECONDARY1,

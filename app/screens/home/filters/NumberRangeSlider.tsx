@@ -1,10 +1,13 @@
 import { RangeSlider } from '@react-native-assets/slider';
+import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants, Colors, scale } from '@/constants';
+import { useLanguage } from '@/hooks/useLanguage';
 
-import { CustomThumb } from './CustomThumb';
+import { CustomThumb, THUMB_WIDTH } from './CustomThumb';
 import { TextLeftRight } from './TextLeftRight';
+import { useThumbNames } from './useThumbNames';
 
 export type NumberRange = [number, number];
 
@@ -26,6 +29,16 @@ export function NumberRangeSlider({
   onChange,
   style,
 }: NumberRangeSliderProps) {
+  const { t } = useLanguage();
+  const slider = useRef<View>(null);
+  useThumbNames(
+    slider,
+    [
+      { label: t('Minimum_age'), value: values[0], valueText: t('Years_old', { age: values[0] }) },
+      { label: t('Maximum_age'), value: values[1], valueText: t('Years_old', { age: values[1] }) },
+    ],
+    { min: AppConstants.USR_MIN_AGE, max: AppConstants.USR_MAX_AGE },
+  );
   return (
     <View style={style}>
       <TextLeftRight
@@ -35,24 +48,27 @@ export function NumberRangeSlider({
         sizeRight={textSize}
         colorRight={Colors.SECONDARY1}
       />
-      <RangeSlider
-        testID="number-range-slider"
-        style={styles.slider}
-        range={values}
-        minimumValue={AppConstants.USR_MIN_AGE}
-        maximumValue={AppConstants.USR_MAX_AGE}
-        step={1}
-        slideOnTap={false}
-        trackHeight={scale(3)}
-        outboundColor={Colors.GREY200}
-        inboundColor={Colors.SECONDARY1}
-        CustomThumb={CustomThumb}
-        onValueChange={(range) => onChange([range[0], range[1]])}
-      />
+      <View ref={slider}>
+        <RangeSlider
+          testID="number-range-slider"
+          style={styles.slider}
+          range={values}
+          minimumValue={AppConstants.USR_MIN_AGE}
+          maximumValue={AppConstants.USR_MAX_AGE}
+          step={1}
+          slideOnTap={false}
+          trackHeight={scale(3)}
+          outboundColor={Colors.GREY200}
+          inboundColor={Colors.SECONDARY1}
+          CustomThumb={CustomThumb}
+          onValueChange={(range) => onChange([range[0], range[1]])}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slider: { marginTop: 5, height: scale(36) },
+  // The thumbs centre on the track's ends: half a thumb of room keeps them inside the box.
+  slider: { marginTop: 5, height: scale(36), marginHorizontal: THUMB_WIDTH / 2 },
 });

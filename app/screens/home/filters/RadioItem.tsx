@@ -15,18 +15,20 @@ export interface RadioItemProps {
   onPress: (value: string) => void;
 }
 
-/** One choice: a square with a check mark, coloured when chosen, and its label. */
+/** One choice: a square, coloured with a check mark when chosen and empty otherwise, and its label. */
 export function RadioItem({ choice, selected, onPress }: RadioItemProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={choice.label}
       onPress={() => onPress(choice.value)}
       style={styles.item}
     >
       <View style={[styles.square, selected ? styles.on : styles.off]}>
-        <AppIcon family="Feather" name="check" size={scale(16)} color={Colors.WHITE} />
+        {selected ? (
+          <AppIcon family="Feather" name="check" size={scale(16)} color={Colors.WHITE} />
+        ) : null}
       </View>
       <CustomText style={styles.label}>{choice.label}</CustomText>
     </Pressable>
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   on: { backgroundColor: Colors.SECONDARY1 },
-  off: { backgroundColor: Colors.GREY300 },
+  // An unchosen box is empty: a white tick on grey read as a grey tick, as if chosen.
+  off: { backgroundColor: Colors.WHITE, borderWidth: 1.5, borderColor: Colors.GREY300 },
   label: { marginLeft: scale(8) },
 });

@@ -21,6 +21,9 @@ export function buildInfoItems(profile: PublicUser): InfoItem[] {
   ];
 }
 
+// Named here in full so the icon tables keep these glyphs; another value draws no icon.
+const GENDER_ICONS: Record<string, string> = { male: 'male', female: 'female' };
+
 /** 175 → "1.75 m", 180 → "1.8 m". */
 export function formatHeight(centimetres?: number | null): string {
   if (typeof centimetres !== 'number' || !Number.isFinite(centimetres)) return '';
@@ -32,7 +35,7 @@ function describe(item: InfoItem, t: Translate): { icon: string; title: string; 
     case 'gender': {
       const gender = typeof item.value === 'string' ? item.value.toLowerCase() : '';
       const key = gender.charAt(0).toUpperCase() + gender.slice(1);
-      return { icon: gender, title: t('Gender'), value: key ? t(key) : '' };
+      return { icon: GENDER_ICONS[gender] ?? '', title: t('Gender'), value: key ? t(key) : '' };
     }
     case 'age':
       return {

@@ -46,6 +46,7 @@ function ChatImageView({ imagePath, hasUploaded, onLongPress, style }: ChatImage
         style={styles.picture}
         onLongPress={onLongPress}
         disabled={false}
+        accessibilityLabel={t('Chat_picture')}
         testID="chat-image"
       />
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />

@@ -26,7 +26,7 @@ function ChatMessageFooterView({
   style,
 }: ChatMessageFooterProps) {
   const { t, i18n } = useLanguage();
-  const color = textColor ?? (isMine ? OWN_TIME_COLOR : Colors.GREY400);
+  const color = textColor ?? (isMine ? OWN_TIME_COLOR : Colors.GREY500);
   const time = getTime(createdAt, i18n.language);
   return (
     <Text
