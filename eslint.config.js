@@ -17,6 +17,53 @@ const nativeSdks = [
   'expo-localization',
 ];
 
+// Native SDKs are reached only through the app's own service modules.
+const nativeSdkPattern = {
+  group: nativeSdks,
+  message: 'Reach native SDKs through a module under app/services/.',
+};
+
+/*
+ * The layers of app/, top to bottom: a folder imports only from its own layer and those below
+ * (navigation → screens → components, providers → hooks → stores → utils → services, types →
+ * constants, translations → config). Each entry names the folders above a layer that it must
+ * not reach; the few upward imports still in the tree are left out until they move.
+ */
+const layers = [
+  { folders: ['components', 'providers', 'hooks'], above: ['screens'] },
+  { folders: ['stores'], above: ['navigation', 'screens', 'components', 'providers', 'hooks'] },
+  {
+    folders: ['utils', 'services'],
+    above: ['navigation', 'screens', 'components', 'providers', 'hooks', 'stores'],
+  },
+  {
+    folders: ['types'],
+    above: ['navigation', 'screens', 'components', 'providers', 'hooks', 'stores', 'utils'],
+  },
+  {
+    folders: ['constants', 'translations'],
+    above: ['navigation', 'screens', 'components', 'providers', 'hooks', 'stores', 'utils'],
+    alsoAbove: ['services', 'types'],
+  },
+  {
+    folders: ['config'],
+    above: ['navigation', 'screens', 'components', 'providers', 'hooks', 'stores', 'utils'],
+    alsoAbove: ['services', 'types', 'constants', 'translations'],
+  },
+];
+
+function layerPattern(folders) {
+  return {
+    // The tree reaches other top folders through the @/ alias only.
+    group: folders.flatMap((folder) => [`@/${folder}`, `@/${folder}/**`]),
+    message: 'This folder sits below the one imported: move what both need down a layer.',
+  };
+}
+
+function restrictedImports(patterns) {
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -24,23 +71,19 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test/e2e/artifacts/*'],
   },
   {
-    // Native SDKs are reached only through the app's own service modules.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/services/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: nativeSdks,
-              message: 'Reach native SDKs through a module under app/services/.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictedImports([nativeSdkPattern]),
   },
+  // Later entries replace the rule's options for their files: each keeps the native SDK group.
+  ...layers.map(({ folders, above, alsoAbove = [] }) => ({
+    files: folders.map((folder) => `app/${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrictedImports([
+      ...(folders.includes('services') ? [] : [nativeSdkPattern]),
+      layerPattern([...above, ...alsoAbove]),
+    ]),
+  })),
   {
     files: ['test/**/*', '**/*.test.{ts,tsx}', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly' } },

@@ -63,9 +63,7 @@ export const firestoreModule: FirestoreService & { firestore: FirestoreService }
   get firestore() {
     return instance().service;
   },
-  timestampNow: () => instance().service.timestampNow(),
   timestampToDate: (value) => instance().service.timestampToDate(value),
-  serverTimestamp: () => instance().service.serverTimestamp(),
   ready: () => instance().service.ready(),
   writeChatMessage: (message) => instance().service.writeChatMessage(message),
   updateChatMessage: (conversationId, messageId, fields) =>

@@ -13,23 +13,14 @@ import { BackHandler, Keyboard, type NativeEventSubscription } from 'react-nativ
 
 import { useHaptics } from '@/hooks/useHaptics';
 
-export interface SheetOptions {
-  /** A tap on the backdrop or the grabber closes the sheet; yes when absent. */
-  closeOnOverlayTap?: boolean;
-}
+import type { HeldSheet, SheetContent, SheetOptions } from './heldSheet';
 
-/** The sheet's body: drawn again each time the sheet is drawn. */
-export type SheetContent = ReactNode | (() => ReactNode);
+export type { HeldSheet, SheetContent, SheetOptions } from './heldSheet';
 
 export interface CustomBottomSheetApi {
   openModal: (content: SheetContent, options?: SheetOptions) => void;
   closeModal: (force?: boolean) => void;
   isModalOpened: boolean;
-}
-
-export interface HeldSheet {
-  content: SheetContent;
-  options: SheetOptions;
 }
 
 const OPEN_DELAY_MS = 100;

@@ -2,7 +2,7 @@ import { Children, memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { AppConstants, Colors } from '@/constants';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 const { FONTS, TEXT_SIZE } = AppConstants;
 
@@ -91,7 +91,7 @@ function CustomTextView({
 }
 
 /** The app's text; it sits in every list row, so it redraws only when its props really change. */
-export const CustomText = memo(CustomTextView, isDeepEqual);
+export const CustomText = memo(CustomTextView, deepCompareObjects);
 
 const styles = StyleSheet.create({
   // The web turns a vertical alignment into an inline one, which lifts a nested text off the

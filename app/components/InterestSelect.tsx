@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Colors, MAX_INTERESTS, NotifTypes, scale, type InterestEnum } from '@/constants';
 import { UseInterests, type InterestEntry } from '@/hooks/UseInterests';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useLatest } from '@/hooks/useLatest';
 import { useNotification } from '@/hooks/useNotification';
 import { capitalizeWords } from '@/utils/strings';
 
@@ -49,10 +50,7 @@ export function InterestSelect({
     Array.isArray(userInterests) ? userInterests : [],
   );
 
-  const report = useRef(onSelectInterest);
-  useLayoutEffect(() => {
-    report.current = onSelectInterest;
-  });
+  const report = useLatest(onSelectInterest);
 
   useEffect(() => {
     if (readOnly) return;

@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+
 import type { LottiePlayerProps } from './LottiePlayer';
 
 export type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer';
@@ -33,10 +35,7 @@ export function LottiePlayer({
 }: LottiePlayerProps) {
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
-  const settings = useRef({ source, loop, resizeMode });
-  useEffect(() => {
-    settings.current = { source, loop, resizeMode };
-  });
+  const settings = useLatest({ source, loop, resizeMode });
 
   const ensureAnimation = async (): Promise<AnimationItem | null> => {
     if (animation.current) return animation.current;

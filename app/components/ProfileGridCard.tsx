@@ -13,7 +13,7 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import type { LikeSwipe, NopeSwipe, UserSummary } from '@/types';
 import { getVerifiedPhotosUrls } from '@/utils';
 import { relativeDate } from '@/utils/dates';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 export type ProfileGridItem = LikeSwipe | NopeSwipe;
 
@@ -102,7 +102,10 @@ function ProfileGridCardView({ item, onPress, dismissLike }: ProfileGridCardProp
 }
 
 /** A new but equal item does not redraw the card. */
-export const ProfileGridCard = memo(ProfileGridCardView, isDeepEqual) as typeof ProfileGridCardView;
+export const ProfileGridCard = memo(
+  ProfileGridCardView,
+  deepCompareObjects,
+) as typeof ProfileGridCardView;
 
 const styles = StyleSheet.create({
   // Half of the row, also for the last card of an odd count.

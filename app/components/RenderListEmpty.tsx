@@ -16,7 +16,7 @@ import { AppConstants, Colors, EmptyListPressActionEnum, scale } from '@/constan
 import { useLanguage } from '@/hooks/useLanguage';
 import { useUnpauseAccount } from '@/hooks/useUnpauseAccount';
 import { useConnectedUserStore } from '@/stores/connectedUser';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 export interface RenderListEmptyProps {
   title?: string;
@@ -100,7 +100,7 @@ function RenderListEmptyView({
   );
 }
 
-export const RenderListEmpty = memo(RenderListEmptyView, isDeepEqual);
+export const RenderListEmpty = memo(RenderListEmptyView, deepCompareObjects);
 
 const styles = StyleSheet.create({
   panel: {

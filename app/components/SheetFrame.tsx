@@ -3,7 +3,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HeldSheet } from '@/components/CustomBottomSheetProvider';
+import type { HeldSheet } from '@/components/heldSheet';
 import { PLAIN_SHEET } from '@/components/sheetAccessibility';
 import { AppConstants, Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';

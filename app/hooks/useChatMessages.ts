@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConstants, EVENTS } from '@/constants';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
@@ -17,6 +17,7 @@ import {
 
 import { useEventListener } from './useEventListener';
 import { useFirestore } from './useFirestore';
+import { useLatest } from './useLatest';
 
 export interface ChatMessagesOptions {
   conversationId: string;
@@ -40,10 +41,7 @@ export function useChatMessages({ conversationId, onSnapshotMerged }: ChatMessag
   const canLoadMoreRef = useRef(true);
   const paging = useRef(false);
   const alive = useRef(true);
-  const latestOnMerged = useRef(onSnapshotMerged);
-  useLayoutEffect(() => {
-    latestOnMerged.current = onSnapshotMerged;
-  });
+  const latestOnMerged = useLatest(onSnapshotMerged);
 
   // Every snapshot carries the whole window again: a bad document is reported once a visit.
   const reportedSkips = useRef(new Set<string>());
@@ -67,7 +65,7 @@ export function useChatMessages({ conversationId, onSnapshotMerged }: ChatMessag
       if (!isPage && batch.length > 0) latestOnMerged.current?.(merged);
       return merged;
     },
-    [reportSkipped],
+    [latestOnMerged, reportSkipped],
   );
 
   const setFlag = useCallback((value: boolean) => {

@@ -1,8 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { EVENTS } from '@/constants';
 import type { AppEventName, AppEventPayloads, SyncDataFlags } from '@/types';
 import { eventChannel, type AppEventListener } from '@/utils';
+
+import { useLatest } from './useLatest';
 
 /**
  * Listens to one event for as long as the component is mounted. The handler may change between
@@ -13,15 +15,12 @@ export function useEventListener<N extends AppEventName>(
   handler: AppEventListener<N>,
   enabled = true,
 ): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
 
   useEffect(() => {
     if (!enabled) return undefined;
     return eventChannel.on(name, (payload: AppEventPayloads[N]) => latest.current(payload));
-  }, [name, enabled]);
+  }, [name, enabled, latest]);
 }
 
 /**

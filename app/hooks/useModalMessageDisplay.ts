@@ -6,6 +6,7 @@ import { SheetContent } from '@/components/SheetContent';
 import { WarnUserSheet } from '@/components/WarnUserSheet';
 import { AppAssets, EVENTS, PendingTaskEnum } from '@/constants';
 import { useEventListener } from '@/hooks/useEventListener';
+import { useLatest } from '@/hooks/useLatest';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useTaskStore } from '@/stores/task';
@@ -26,10 +27,7 @@ export function useModalMessageDisplay(): void {
   const signedIn = useConnectedUserStore((state) => checkUserData(state.connectedUser));
 
   // The delayed action uses the overlays as they are when it fires.
-  const overlays = useRef({ openModal, showReferralConfetti });
-  useEffect(() => {
-    overlays.current = { openModal, showReferralConfetti };
-  });
+  const overlays = useLatest({ openModal, showReferralConfetti });
 
   const showPendingNotice = useCallback(() => {
     // The service keeps notices for a signed-in user only: without one the ask is refused.
@@ -49,7 +47,7 @@ export function useModalMessageDisplay(): void {
           }
         }, NOTICE_DELAY_MS);
       });
-  }, []);
+  }, [overlays]);
 
   // Once at start: at mount for a restored user, else when a user is first held.
   const askedAtStart = useRef(false);

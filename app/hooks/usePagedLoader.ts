@@ -4,6 +4,8 @@ import { recordError } from '@/services/crashReporter';
 import type { PageCursor, PageResult } from '@/types';
 import { isRecord } from '@/utils';
 
+import { useLatest } from './useLatest';
+
 export interface PagedLoaderOptions<T> {
   /** One page: the first when `cursor` is null. */
   fetch: (cursor: PageCursor | null) => Promise<PageResult<T> | undefined>;
@@ -24,10 +26,7 @@ function hasId(row: unknown): boolean {
  * shown: no further page until the next reload.
  */
 export function usePagedLoader<T>({ fetch, apply, minRows }: PagedLoaderOptions<T>) {
-  const latest = useRef({ fetch, apply });
-  useLayoutEffect(() => {
-    latest.current = { fetch, apply };
-  });
+  const latest = useLatest({ fetch, apply });
   const cursor = useRef<PageCursor | null>(null);
   const generation = useRef(0);
   const running = useRef(false);
@@ -44,39 +43,42 @@ export function usePagedLoader<T>({ fetch, apply, minRows }: PagedLoaderOptions<
     };
   }, []);
 
-  const run = useCallback(async (first: PageCursor | null): Promise<void> => {
-    let page = first;
-    setIsLoading(true);
-    for (;;) {
-      const own = generation.current;
-      running.current = true;
-      let answer: PageResult<T> | undefined;
-      try {
-        answer = await latest.current.fetch(page);
-      } catch (error) {
-        // Ends as a failed answer does; a throw is no answer the service gave, so it is reported.
-        recordError(error, 'PagedLoader');
-        answer = undefined;
-      } finally {
-        running.current = false;
-      }
-      if (!mounted.current) return;
-      if (own === generation.current) {
-        if (answer && Array.isArray(answer.data)) {
-          cursor.current = answer.nextPage || null;
-          latest.current.apply(answer.data.filter(hasId), page !== null, answer);
-        } else {
-          cursor.current = null;
+  const run = useCallback(
+    async (first: PageCursor | null): Promise<void> => {
+      let page = first;
+      setIsLoading(true);
+      for (;;) {
+        const own = generation.current;
+        running.current = true;
+        let answer: PageResult<T> | undefined;
+        try {
+          answer = await latest.current.fetch(page);
+        } catch (error) {
+          // Ends as a failed answer does; a throw is no answer the service gave, so it is reported.
+          recordError(error, 'PagedLoader');
+          answer = undefined;
+        } finally {
+          running.current = false;
         }
+        if (!mounted.current) return;
+        if (own === generation.current) {
+          if (answer && Array.isArray(answer.data)) {
+            cursor.current = answer.nextPage || null;
+            latest.current.apply(answer.data.filter(hasId), page !== null, answer);
+          } else {
+            cursor.current = null;
+          }
+        }
+        if (!pendingReload.current) break;
+        // A reload asked meanwhile runs now, once.
+        pendingReload.current = false;
+        cursor.current = null;
+        page = null;
       }
-      if (!pendingReload.current) break;
-      // A reload asked meanwhile runs now, once.
-      pendingReload.current = false;
-      cursor.current = null;
-      page = null;
-    }
-    setIsLoading(false);
-  }, []);
+      setIsLoading(false);
+    },
+    [latest],
+  );
 
   /** The first page again; the answer of any earlier load is then ignored. */
   const reload = useCallback(

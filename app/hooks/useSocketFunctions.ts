@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { useContext, useMemo } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { ErrorCodesEnum, SocketEventsEnum } from '@/constants';
@@ -8,6 +8,8 @@ import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
 import type { Swipe } from '@/types';
 import { isRecord } from '@/utils';
+
+import { useLatest } from './useLatest';
 
 /**
  * The acknowledgement has no time limit; this is the longest delay a timer takes (about 24
@@ -28,8 +30,13 @@ export type LikeOutcome = { sent: true } | { sent: false; code: number };
 async function likeByHttpOutcome(swipe: Swipe): Promise<LikeOutcome> {
   const before = useSwipeStore.getState().error;
   await sendLikeByHttp(swipe);
+  return httpOutcome(before);
+}
+
+/** What the HTTP like just sent came to, from the swipe store's error before and after it. */
+function httpOutcome(errorBefore: unknown): LikeOutcome {
   const after = useSwipeStore.getState().error;
-  const code = after !== before && isRecord(after) ? after.internalCode : undefined;
+  const code = after !== errorBefore && isRecord(after) ? after.internalCode : undefined;
   // Without a code of the service's own the like is queued and goes with the next flush.
   if (typeof code === 'number' && code !== ErrorCodesEnum.INTERNAL_ERROR) {
     return { sent: false, code };
@@ -52,46 +59,49 @@ function likeOverChannel(channel: Socket, swipe: Swipe): Promise<ChannelAnswer> 
   });
 }
 
+/**
+ * Sends a like and resolves once the service has taken or refused it. Without a live connection
+ * it goes by HTTP at once (a packet buffered for a dead connection may never leave). Over the
+ * channel the swipe store keeps the like saved until the answer, sends it by HTTP when refused
+ * or when the connection is lost first, and drops it with its user at a logout.
+ */
+async function sendLike(channel: Socket | null | undefined, swipe: Swipe): Promise<LikeOutcome> {
+  if (!channel?.connected) return likeByHttpOutcome(swipe);
+  const session = beginSession(useSwipeStore);
+  // Set by the delivery below, which the store awaits.
+  let answer = 'lost' as ChannelAnswer;
+  let errorBeforeHttp: unknown;
+  await useSwipeStore.getState().sendLikeOverChannel(swipe, async (like) => {
+    answer = await likeOverChannel(channel, like);
+    errorBeforeHttp = useSwipeStore.getState().error;
+    return answer === 'taken';
+  });
+  if (answer === 'taken') return { sent: true };
+  // Logged out meanwhile: the like ended with the session and is not sent.
+  if (!session.isCurrent()) return { sent: false, code: ErrorCodesEnum.INVALID_TOKEN };
+  return httpOutcome(errorBeforeHttp);
+}
+
 /** Senders over the realtime channel; each acts on the channel current when it is called. */
 export function useSocketFunctions() {
   const { socket } = useContext(WebSocketContext);
-  const latest = useRef(socket);
-  useLayoutEffect(() => {
-    latest.current = socket;
-  });
+  const latest = useLatest(socket);
 
   return useMemo(() => {
     /**
-     * Sends a like. Without a live connection it goes by HTTP at once (a packet buffered for a
-     * dead connection may never leave); with one it completes at once, and a refusal, or the
-     * connection lost before any answer, sends it by HTTP.
+     * Sends a like. Without a live connection it completes once the HTTP request has; with one
+     * it completes at once, and a refusal, or the connection lost first, sends it by HTTP.
      */
     async function emitLikeSwipe(swipe: Swipe): Promise<void> {
       const channel = latest.current;
-      if (!channel?.connected) {
-        await sendLikeByHttp(swipe);
-        return;
-      }
-      // The swipe store keeps the like saved until the answer, sends it by HTTP when refused or
-      // when the connection is lost first, and drops it with its user at a logout.
-      void useSwipeStore
-        .getState()
-        .sendLikeOverChannel(
-          swipe,
-          async (like) => (await likeOverChannel(channel, like)) === 'taken',
-        );
+      const sending = sendLike(channel, swipe);
+      if (!channel?.connected) await sending;
+      else sending.catch(() => undefined);
     }
 
     /** Sends a like and resolves once the service has taken or refused it. */
-    async function emitLikeSwipeForOutcome(swipe: Swipe): Promise<LikeOutcome> {
-      const channel = latest.current;
-      if (!channel?.connected) return likeByHttpOutcome(swipe);
-      const session = beginSession(useSwipeStore);
-      const answer = await likeOverChannel(channel, swipe);
-      if (answer === 'taken') return { sent: true };
-      // Logged out meanwhile: the like ended with the session and is not sent.
-      if (!session.isCurrent()) return { sent: false, code: ErrorCodesEnum.INVALID_TOKEN };
-      return likeByHttpOutcome(swipe);
+    function emitLikeSwipeForOutcome(swipe: Swipe): Promise<LikeOutcome> {
+      return sendLike(latest.current, swipe);
     }
 
     function emitSocketEvent(name: SocketEventsEnum | string, payload?: unknown): void {
@@ -104,5 +114,5 @@ export function useSocketFunctions() {
     }
 
     return { emitLikeSwipe, emitLikeSwipeForOutcome, emitSocketEvent, clearMatchNotification };
-  }, []);
+  }, [latest]);
 }

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * A timer for the latest `callback`, started on mount and cleared on unmount; the returned
  * functions restart or clear it.
  */
 export function useTimeOut(callback: () => void, delay: number) {
-  const latest = useRef(callback);
+  const latest = useLatest(callback);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
 
   const clearTimeOut = useCallback(() => {
     clearTimeout(timer.current);
@@ -22,7 +21,7 @@ export function useTimeOut(callback: () => void, delay: number) {
       timer.current = undefined;
       latest.current();
     }, delay);
-  }, [delay]);
+  }, [delay, latest]);
 
   useEffect(() => {
     resetTimeOut();

@@ -9,197 +9,119 @@ import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
 
 import { lazyScreen, type LazyScreenComponent, type ScreenComponent } from './lazyScreen';
 
-/** The signed-in first screen: fetched beside the signed-in shell when a saved user exists. */
-export const LazyHomeScreen: LazyScreenComponent = lazyScreen(
-  () => import('@/screens/home/HomeScreen'),
-  'HomeScreen',
-);
-const LazyChatScreen = lazyScreen(() => import('@/screens/chat/ChatScreen'), 'ChatScreen');
-const LazyActivityScreen = lazyScreen(
-  () => import('@/screens/activity/ActivityScreen'),
-  'ActivityScreen',
-);
-const LazyProfileScreen = lazyScreen(
-  () => import('@/screens/profile/ProfileScreen'),
-  'ProfileScreen',
-);
+/**
+ * The lazily loaded screens: each key is the name its module exports the screen under. A screen
+ * drawn by several routes loads once, whichever opens first.
+ */
+const SCREEN_LOADERS = {
+  HomeScreen: () => import('@/screens/home/HomeScreen'),
+  ChatScreen: () => import('@/screens/chat/ChatScreen'),
+  ActivityScreen: () => import('@/screens/activity/ActivityScreen'),
+  ProfileScreen: () => import('@/screens/profile/ProfileScreen'),
+  EmailInputScreen: () => import('@/screens/auth/EmailInputScreen'),
+  VerifyEmailOptScreen: () => import('@/screens/auth/VerifyEmailOptScreen'),
+  SignInOptionScreen: () => import('@/screens/auth/SignInOptionScreen'),
+  LocalLoginScreen: () => import('@/screens/auth/LocalLoginScreen'),
+  OnboardingRegisterNameScreen: () => import('@/screens/auth/OnboardingRegisterNameScreen'),
+  OnboardingRegisterPasswordScreen: () => import('@/screens/auth/OnboardingRegisterPasswordScreen'),
+  OnboardingRegisterBirthdateScreen: () =>
+    import('@/screens/auth/OnboardingRegisterBirthdateScreen'),
+  OnboardingRegisterGenderScreen: () => import('@/screens/auth/OnboardingRegisterGenderScreen'),
+  OnboardingRegisterHeightScreen: () => import('@/screens/auth/OnboardingRegisterHeightScreen'),
+  OnboardingRegisterPhotoScreen: () => import('@/screens/auth/OnboardingRegisterPhotoScreen'),
+  OnboardingRegisterCityScreen: () => import('@/screens/auth/OnboardingRegisterCityScreen'),
+  OnboardingRegisterYourGoalScreen: () => import('@/screens/auth/OnboardingRegisterYourGoalScreen'),
+  OnboardingRegisterInterestScreen: () => import('@/screens/auth/OnboardingRegisterInterestScreen'),
+  OnboardingRegisterAboutYouScreen: () => import('@/screens/auth/OnboardingRegisterAboutYouScreen'),
+  OnboardingRegisterNationalityScreen: () =>
+    import('@/screens/auth/OnboardingRegisterNationalityScreen'),
+  OnboardingRegisterReferralScreen: () => import('@/screens/auth/OnboardingRegisterReferralScreen'),
+  SettingScreen: () => import('@/screens/settings/SettingScreen'),
+  EditProfileScreen: () => import('@/screens/profile/EditProfileScreen'),
+  ProfileDetailScreen: () => import('@/screens/home/ProfileDetailScreen'),
+  FilterScreen: () => import('@/screens/home/FilterScreen'),
+  RewindScreen: () => import('@/screens/home/RewindScreen'),
+  SendDmScreen: () => import('@/screens/activity/SendDmScreen'),
+  EditBioScreen: () => import('@/screens/profile/EditBioScreen'),
+  VerificationHomeScreen: () => import('@/screens/profile/VerificationHomeScreen'),
+  LanguageScreen: () => import('@/screens/settings/LanguageScreen'),
+  CoinScreen: () => import('@/screens/coins/CoinScreen'),
+  WalletScreen: () => import('@/screens/coins/WalletScreen'),
+  TransactionScreen: () => import('@/screens/coins/TransactionScreen'),
+  DeleteAccountScreen: () => import('@/screens/settings/DeleteAccountScreen'),
+  PauseOrDeleteAccountScreen: () => import('@/screens/settings/PauseOrDeleteAccountScreen'),
+  ConversationScreen: () => import('@/screens/chat/ConversationScreen'),
+  ChatMediaPreviewScreen: () => import('@/screens/chat/ChatMediaPreviewScreen'),
+  ReportUserScreen: () => import('@/screens/chat/ReportUserScreen'),
+  ReferralScreen: () => import('@/screens/coins/ReferralScreen'),
+  ArchivedConversationScreen: () => import('@/screens/chat/ArchivedConversationScreen'),
+};
 
-const LazyEmailInputScreen = lazyScreen(
-  () => import('@/screens/auth/EmailInputScreen'),
-  'EmailInputScreen',
-);
-const LazyVerifyEmailOptScreen = lazyScreen(
-  () => import('@/screens/auth/VerifyEmailOptScreen'),
-  'VerifyEmailOptScreen',
-);
-const LazySignInOptionScreen = lazyScreen(
-  () => import('@/screens/auth/SignInOptionScreen'),
-  'SignInOptionScreen',
-);
-const LazyLocalLoginScreen = lazyScreen(
-  () => import('@/screens/auth/LocalLoginScreen'),
-  'LocalLoginScreen',
-);
-const LazyOnboardingRegisterNameScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterNameScreen'),
-  'OnboardingRegisterNameScreen',
-);
-const LazyOnboardingRegisterPasswordScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterPasswordScreen'),
-  'OnboardingRegisterPasswordScreen',
-);
-const LazyOnboardingRegisterBirthdateScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterBirthdateScreen'),
-  'OnboardingRegisterBirthdateScreen',
-);
-const LazyOnboardingRegisterGenderScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterGenderScreen'),
-  'OnboardingRegisterGenderScreen',
-);
-const LazyOnboardingRegisterHeightScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterHeightScreen'),
-  'OnboardingRegisterHeightScreen',
-);
-const LazyOnboardingRegisterPhotoScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterPhotoScreen'),
-  'OnboardingRegisterPhotoScreen',
-);
-const LazyOnboardingRegisterCityScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterCityScreen'),
-  'OnboardingRegisterCityScreen',
-);
-const LazyOnboardingRegisterYourGoalScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterYourGoalScreen'),
-  'OnboardingRegisterYourGoalScreen',
-);
-const LazyOnboardingRegisterInterestScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterInterestScreen'),
-  'OnboardingRegisterInterestScreen',
-);
-const LazyOnboardingRegisterAboutYouScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterAboutYouScreen'),
-  'OnboardingRegisterAboutYouScreen',
-);
-const LazyOnboardingRegisterNationalityScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterNationalityScreen'),
-  'OnboardingRegisterNationalityScreen',
-);
-const LazyOnboardingRegisterReferralScreen = lazyScreen(
-  () => import('@/screens/auth/OnboardingRegisterReferralScreen'),
-  'OnboardingRegisterReferralScreen',
-);
-const LazySettingScreen = lazyScreen(
-  () => import('@/screens/settings/SettingScreen'),
-  'SettingScreen',
-);
-const LazyEditProfileScreen = lazyScreen(
-  () => import('@/screens/profile/EditProfileScreen'),
-  'EditProfileScreen',
-);
-const LazyProfileDetailScreen = lazyScreen(
-  () => import('@/screens/home/ProfileDetailScreen'),
-  'ProfileDetailScreen',
-);
-const LazyFilterScreen = lazyScreen(() => import('@/screens/home/FilterScreen'), 'FilterScreen');
-const LazyRewindScreen = lazyScreen(() => import('@/screens/home/RewindScreen'), 'RewindScreen');
-const LazySendDmScreen = lazyScreen(
-  () => import('@/screens/activity/SendDmScreen'),
-  'SendDmScreen',
-);
-const LazyEditBioScreen = lazyScreen(
-  () => import('@/screens/profile/EditBioScreen'),
-  'EditBioScreen',
-);
-const LazyVerificationHomeScreen = lazyScreen(
-  () => import('@/screens/profile/VerificationHomeScreen'),
-  'VerificationHomeScreen',
-);
-const LazyLanguageScreen = lazyScreen(
-  () => import('@/screens/settings/LanguageScreen'),
-  'LanguageScreen',
-);
-const LazyCoinScreen = lazyScreen(() => import('@/screens/coins/CoinScreen'), 'CoinScreen');
-const LazyWalletScreen = lazyScreen(() => import('@/screens/coins/WalletScreen'), 'WalletScreen');
-const LazyTransactionScreen = lazyScreen(
-  () => import('@/screens/coins/TransactionScreen'),
-  'TransactionScreen',
-);
-const LazyDeleteAccountScreen = lazyScreen(
-  () => import('@/screens/settings/DeleteAccountScreen'),
-  'DeleteAccountScreen',
-);
-const LazyPauseOrDeleteAccountScreen = lazyScreen(
-  () => import('@/screens/settings/PauseOrDeleteAccountScreen'),
-  'PauseOrDeleteAccountScreen',
-);
-const LazyConversationScreen = lazyScreen(
-  () => import('@/screens/chat/ConversationScreen'),
-  'ConversationScreen',
-);
-const LazyChatMediaPreviewScreen = lazyScreen(
-  () => import('@/screens/chat/ChatMediaPreviewScreen'),
-  'ChatMediaPreviewScreen',
-);
-const LazyReportUserScreen = lazyScreen(
-  () => import('@/screens/chat/ReportUserScreen'),
-  'ReportUserScreen',
-);
-const LazyReferralScreen = lazyScreen(
-  () => import('@/screens/coins/ReferralScreen'),
-  'ReferralScreen',
-);
-const LazyArchivedConversationScreen = lazyScreen(
-  () => import('@/screens/chat/ArchivedConversationScreen'),
-  'ArchivedConversationScreen',
-);
+type LazyScreenName = keyof typeof SCREEN_LOADERS;
+
+// Fails to compile when a key is not the name of its module's export.
+type ExportsItsName<T> = {
+  [K in keyof T]: T[K] extends () => Promise<Record<K, ScreenComponent>> ? T[K] : never;
+};
+const checkedLoaders: ExportsItsName<typeof SCREEN_LOADERS> = SCREEN_LOADERS;
+
+const LAZY = Object.fromEntries(
+  Object.entries(checkedLoaders).map(([name, load]) => [
+    name,
+    lazyScreen(load as () => Promise<Record<string, unknown>>, name),
+  ]),
+) as Record<LazyScreenName, LazyScreenComponent>;
+
+/** The signed-in first screen: fetched beside the signed-in shell when a saved user exists. */
+export const LazyHomeScreen: LazyScreenComponent = LAZY.HomeScreen;
 
 /** The screen of each registered route; the registration steps double as editors. */
 export const SCREENS = Object.freeze({
   [Routes.ONBOARDING.WELCOME]: WelcomeScreen,
-  [Routes.ONBOARDING.EMAIL]: LazyEmailInputScreen,
-  [Routes.ONBOARDING.VERIFY_EMAIL]: LazyVerifyEmailOptScreen,
-  [Routes.ONBOARDING.SIGN_IN_OPTIONS]: LazySignInOptionScreen,
-  [Routes.ONBOARDING.LOGIN.LOCAL]: LazyLocalLoginScreen,
-  [Routes.ONBOARDING.REGISTER.NAME]: LazyOnboardingRegisterNameScreen,
-  [Routes.ONBOARDING.REGISTER.PASSWORD]: LazyOnboardingRegisterPasswordScreen,
-  [Routes.ONBOARDING.REGISTER.BIRTHDATE]: LazyOnboardingRegisterBirthdateScreen,
-  [Routes.ONBOARDING.REGISTER.GENDER]: LazyOnboardingRegisterGenderScreen,
-  [Routes.ONBOARDING.REGISTER.HEIGHT]: LazyOnboardingRegisterHeightScreen,
-  [Routes.ONBOARDING.REGISTER.USER_PHOTOS]: LazyOnboardingRegisterPhotoScreen,
-  [Routes.ONBOARDING.REGISTER.CITY]: LazyOnboardingRegisterCityScreen,
-  [Routes.ONBOARDING.REGISTER.YOUR_GOAL]: LazyOnboardingRegisterYourGoalScreen,
-  [Routes.ONBOARDING.REGISTER.INTERESTS]: LazyOnboardingRegisterInterestScreen,
-  [Routes.ONBOARDING.REGISTER.ABOUT_YOU]: LazyOnboardingRegisterAboutYouScreen,
-  [Routes.ONBOARDING.REGISTER.NATIONALITY]: LazyOnboardingRegisterNationalityScreen,
-  [Routes.ONBOARDING.REGISTER.REFERRAL]: LazyOnboardingRegisterReferralScreen,
-  [Routes.USER.SETTINGS.HOME]: LazySettingScreen,
-  [Routes.USER.PROFILE.EDIT.HOME]: LazyEditProfileScreen,
-  [Routes.SWIPE.PROFILE_DETAILS]: LazyProfileDetailScreen,
-  [Routes.SWIPE.FILTER]: LazyFilterScreen,
-  [Routes.SWIPE.REWIND]: LazyRewindScreen,
-  [Routes.SWIPE.SEND_DM]: LazySendDmScreen,
-  [Routes.USER.PROFILE.EDIT.BIO]: LazyEditBioScreen,
-  [Routes.USER.PROFILE.EDIT.INTERESTS]: LazyOnboardingRegisterInterestScreen,
-  [Routes.USER.PROFILE.EDIT.NAME]: LazyOnboardingRegisterNameScreen,
-  [Routes.USER.PROFILE.EDIT.GENDER]: LazyOnboardingRegisterGenderScreen,
-  [Routes.USER.PROFILE.EDIT.CITY]: LazyOnboardingRegisterCityScreen,
-  [Routes.USER.PROFILE.EDIT.INTENTION]: LazyOnboardingRegisterYourGoalScreen,
-  [Routes.USER.PROFILE.VERIFICATION.HOME]: LazyVerificationHomeScreen,
-  [Routes.USER.SETTINGS.LANGUAGE]: LazyLanguageScreen,
-  [Routes.COIN.HOME]: LazyCoinScreen,
-  [Routes.USER.WALLET.HOME]: LazyWalletScreen,
-  [Routes.USER.WALLET.TRANSACTIONS]: LazyTransactionScreen,
-  [Routes.USER.SETTINGS.DELETE_ACCOUNT]: LazyDeleteAccountScreen,
-  [Routes.USER.SETTINGS.PAUSE_OR_DELETE]: LazyPauseOrDeleteAccountScreen,
-  [Routes.CHAT.CONVERSATION]: LazyConversationScreen,
-  [Routes.CHAT.PREVIEW_MEDIA]: LazyChatMediaPreviewScreen,
-  [Routes.OTHER.REPORT_USER]: LazyReportUserScreen,
-  [Routes.OTHER.REFERRAL]: LazyReferralScreen,
+  [Routes.ONBOARDING.EMAIL]: LAZY.EmailInputScreen,
+  [Routes.ONBOARDING.VERIFY_EMAIL]: LAZY.VerifyEmailOptScreen,
+  [Routes.ONBOARDING.SIGN_IN_OPTIONS]: LAZY.SignInOptionScreen,
+  [Routes.ONBOARDING.LOGIN.LOCAL]: LAZY.LocalLoginScreen,
+  [Routes.ONBOARDING.REGISTER.NAME]: LAZY.OnboardingRegisterNameScreen,
+  [Routes.ONBOARDING.REGISTER.PASSWORD]: LAZY.OnboardingRegisterPasswordScreen,
+  [Routes.ONBOARDING.REGISTER.BIRTHDATE]: LAZY.OnboardingRegisterBirthdateScreen,
+  [Routes.ONBOARDING.REGISTER.GENDER]: LAZY.OnboardingRegisterGenderScreen,
+  [Routes.ONBOARDING.REGISTER.HEIGHT]: LAZY.OnboardingRegisterHeightScreen,
+  [Routes.ONBOARDING.REGISTER.USER_PHOTOS]: LAZY.OnboardingRegisterPhotoScreen,
+  [Routes.ONBOARDING.REGISTER.CITY]: LAZY.OnboardingRegisterCityScreen,
+  [Routes.ONBOARDING.REGISTER.YOUR_GOAL]: LAZY.OnboardingRegisterYourGoalScreen,
+  [Routes.ONBOARDING.REGISTER.INTERESTS]: LAZY.OnboardingRegisterInterestScreen,
+  [Routes.ONBOARDING.REGISTER.ABOUT_YOU]: LAZY.OnboardingRegisterAboutYouScreen,
+  [Routes.ONBOARDING.REGISTER.NATIONALITY]: LAZY.OnboardingRegisterNationalityScreen,
+  [Routes.ONBOARDING.REGISTER.REFERRAL]: LAZY.OnboardingRegisterReferralScreen,
+  [Routes.USER.SETTINGS.HOME]: LAZY.SettingScreen,
+  [Routes.USER.PROFILE.EDIT.HOME]: LAZY.EditProfileScreen,
+  [Routes.SWIPE.PROFILE_DETAILS]: LAZY.ProfileDetailScreen,
+  [Routes.SWIPE.FILTER]: LAZY.FilterScreen,
+  [Routes.SWIPE.REWIND]: LAZY.RewindScreen,
+  [Routes.SWIPE.SEND_DM]: LAZY.SendDmScreen,
+  [Routes.USER.PROFILE.EDIT.BIO]: LAZY.EditBioScreen,
+  [Routes.USER.PROFILE.EDIT.INTERESTS]: LAZY.OnboardingRegisterInterestScreen,
+  [Routes.USER.PROFILE.EDIT.NAME]: LAZY.OnboardingRegisterNameScreen,
+  [Routes.USER.PROFILE.EDIT.GENDER]: LAZY.OnboardingRegisterGenderScreen,
+  [Routes.USER.PROFILE.EDIT.CITY]: LAZY.OnboardingRegisterCityScreen,
+  [Routes.USER.PROFILE.EDIT.INTENTION]: LAZY.OnboardingRegisterYourGoalScreen,
+  [Routes.USER.PROFILE.VERIFICATION.HOME]: LAZY.VerificationHomeScreen,
+  [Routes.USER.SETTINGS.LANGUAGE]: LAZY.LanguageScreen,
+  [Routes.COIN.HOME]: LAZY.CoinScreen,
+  [Routes.USER.WALLET.HOME]: LAZY.WalletScreen,
+  [Routes.USER.WALLET.TRANSACTIONS]: LAZY.TransactionScreen,
+  [Routes.USER.SETTINGS.DELETE_ACCOUNT]: LAZY.DeleteAccountScreen,
+  [Routes.USER.SETTINGS.PAUSE_OR_DELETE]: LAZY.PauseOrDeleteAccountScreen,
+  [Routes.CHAT.CONVERSATION]: LAZY.ConversationScreen,
+  [Routes.CHAT.PREVIEW_MEDIA]: LAZY.ChatMediaPreviewScreen,
+  [Routes.OTHER.REPORT_USER]: LAZY.ReportUserScreen,
+  [Routes.OTHER.REFERRAL]: LAZY.ReferralScreen,
   [Routes.SWIPE.HOME]: LazyHomeScreen,
-  [Routes.CHAT.HOME]: LazyChatScreen,
-  [Routes.CHAT.ARCHIVED_CONVERSATIONS]: LazyArchivedConversationScreen,
-  [Routes.ACTIVITY.HOME]: LazyActivityScreen,
-  [Routes.USER.PROFILE.HOME]: LazyProfileScreen,
+  [Routes.CHAT.HOME]: LAZY.ChatScreen,
+  [Routes.CHAT.ARCHIVED_CONVERSATIONS]: LAZY.ArchivedConversationScreen,
+  [Routes.ACTIVITY.HOME]: LAZY.ActivityScreen,
+  [Routes.USER.PROFILE.HOME]: LAZY.ProfileScreen,
 } satisfies Partial<Record<RouteName, ScreenComponent>>);
 
 export type ScreenRouteName = keyof typeof SCREENS;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
 } from '@/constants';
 import { useDataSync } from '@/hooks/useDataSync';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useLatest } from '@/hooks/useLatest';
 import { useLocation } from '@/hooks/useLocation';
 import { useLogout } from '@/hooks/useLogout';
 import { useModalMessageDisplay } from '@/hooks/useModalMessageDisplay';
@@ -106,10 +107,7 @@ export function AppWrapper({ style, children }: Props) {
     logout,
     t,
   };
-  const latest = useRef(services);
-  useLayoutEffect(() => {
-    latest.current = services;
-  });
+  const latest = useLatest(services);
 
   const hasStarted = useRef(false);
   const startConnected = (user: User) => {
@@ -159,7 +157,7 @@ export function AppWrapper({ style, children }: Props) {
       appStateSubscription.remove();
       removeLoginListener();
     };
-  }, []);
+  }, [latest]);
 
   // A finished registration starts its session once, then lowers the flag.
   useEffect(() => {
@@ -184,7 +182,7 @@ export function AppWrapper({ style, children }: Props) {
       handleGlobalAlerts(userAtStart, taskAtStart, latest.current.t);
     }, REMINDER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [connectedUser, pendingDisplayTask]);
+  }, [connectedUser, latest, pendingDisplayTask]);
 
   // The device-held filters follow each new record of the user.
   useEffect(() => {
@@ -219,7 +217,7 @@ export function AppWrapper({ style, children }: Props) {
       settings.setLastSeenActive(new Date());
       settings.setShouldRefreshData(false);
     }
-  }, [appState]);
+  }, [appState, latest]);
 
   // Refresh after a long pause; the flag falls 3 s later unless it changed first.
   useEffect(() => {
@@ -231,7 +229,7 @@ export function AppWrapper({ style, children }: Props) {
       REFRESH_RESET_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [shouldRefreshData]);
+  }, [latest, shouldRefreshData]);
 
   // Country check, 2 s into a refresh, when the location permission is granted.
   useEffect(() => {
@@ -251,7 +249,7 @@ export function AppWrapper({ style, children }: Props) {
       })();
     }, LOCATION_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [locationPermission, shouldRefreshData]);
+  }, [latest, locationPermission, shouldRefreshData]);
 
   // An invalid token logs out once; the 1003 answer to the logout itself starts none.
   useEffect(() => {
@@ -278,7 +276,7 @@ export function AppWrapper({ style, children }: Props) {
       unsubscribe();
       done();
     });
-  }, [userError]);
+  }, [latest, userError]);
 
   return <SocketWrapper style={style}>{children}</SocketWrapper>;
 }

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, type ReactNode } from 'react';
 
 import { ErrorCodesEnum, NotifTypes } from '@/constants';
+import { useLatest } from '@/hooks/useLatest';
 import { useNotification } from '@/hooks/useNotification';
 import {
   toApiError,
@@ -91,28 +84,28 @@ const ErrorHandlerContext = createContext<HandleAppError | null>(null);
 
 export function ErrorHandlerProvider({ children }: { children: ReactNode }) {
   const { showInAppNotification } = useNotification();
-  const notify = useRef(showInAppNotification);
-  useLayoutEffect(() => {
-    notify.current = showInAppNotification;
-  });
+  const notify = useLatest(showInAppNotification);
 
   // One function for the whole run: callers keep it in their effects' dependencies.
-  const handleAppError = useCallback<HandleAppError>((failure, options) => {
-    if (!failure) return;
-    const showNotif = options?.showNotif !== false;
-    const code = serviceCode(failure);
-    const internal = code === undefined || code >= ErrorCodesEnum.INTERNAL_ERROR;
-    if (internal) report(failure);
-    if (!SILENT_CODES.includes(code as number)) {
-      if (!showNotif) return;
-      notify.current({
-        type: NotifTypes.ERROR,
-        description: translate(internal ? ErrorCodesEnum.INTERNAL_ERROR : code),
-      });
-    }
-    const reset = options?.resetALlErrors;
-    if (reset) setTimeout(reset, RESET_DELAY_MS);
-  }, []);
+  const handleAppError = useCallback<HandleAppError>(
+    (failure, options) => {
+      if (!failure) return;
+      const showNotif = options?.showNotif !== false;
+      const code = serviceCode(failure);
+      const internal = code === undefined || code >= ErrorCodesEnum.INTERNAL_ERROR;
+      if (internal) report(failure);
+      if (!SILENT_CODES.includes(code as number)) {
+        if (!showNotif) return;
+        notify.current({
+          type: NotifTypes.ERROR,
+          description: translate(internal ? ErrorCodesEnum.INTERNAL_ERROR : code),
+        });
+      }
+      const reset = options?.resetALlErrors;
+      if (reset) setTimeout(reset, RESET_DELAY_MS);
+    },
+    [notify],
+  );
 
   // In order of choice: the first store holding an error is the one shown.
   const watched = [

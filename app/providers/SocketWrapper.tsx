@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnimationPlayer } from '@/components/GlobalAnimationPlayerProvider';
@@ -8,6 +8,7 @@ import {
   handleIncomingNotif,
   handleNewMatch,
 } from '@/hooks/useEventsEmitter';
+import { useLatest } from '@/hooks/useLatest';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import type { SyncDataFlags } from '@/types';
 import { checkUserData, eventChannel, isRecord } from '@/utils';
@@ -26,12 +27,8 @@ export function SocketWrapper({ style, children }: SocketWrapperProps) {
   const handleAppError = useErrorHandler();
   const { showReferralConfetti } = useAnimationPlayer();
 
-  const latestSocket = useRef(socket);
-  const confetti = useRef(showReferralConfetti);
-  useLayoutEffect(() => {
-    latestSocket.current = socket;
-    confetti.current = showReferralConfetti;
-  });
+  const latestSocket = useLatest(socket);
+  const confetti = useLatest(showReferralConfetti);
 
   useEffect(() => {
     if (!socket) return undefined;
@@ -57,7 +54,7 @@ export function SocketWrapper({ style, children }: SocketWrapperProps) {
     return () => {
       for (const [name, handler] of handlers) socket.off(name, handler);
     };
-  }, [socket, handleAppError]);
+  }, [socket, handleAppError, confetti]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -68,7 +65,7 @@ export function SocketWrapper({ style, children }: SocketWrapperProps) {
       channel.emit(SocketEventsEnum.HEARTBEAT, user._id);
     }, AppConstants.HEARTBEAT_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [latestSocket]);
 
   return <View style={style}>{children}</View>;
 }

@@ -4,8 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
-import { EVENTS, NotificationsEnum, StoreKeysEnum, SwipeActions } from '@/constants';
-import { useSocketFunctions } from '@/hooks/useSocketFunctions';
+import {
+  ErrorCodesEnum,
+  EVENTS,
+  NotificationsEnum,
+  StoreKeysEnum,
+  SwipeActions,
+} from '@/constants';
+import { useSocketFunctions, type LikeOutcome } from '@/hooks/useSocketFunctions';
 import { recordError } from '@/services/crashReporter';
 import {
   useConnectedUserStore,
@@ -403,6 +409,64 @@ describe('likes', () => {
     await waitFor(() => expect(useSwipeStore.getState().likeSwipes).toEqual([]));
     expect(svc().requestsTo('POST', LIKE_PATH)).toHaveLength(0);
     view.unmount();
+  });
+
+  describe('sent for its outcome', () => {
+    it.each<[string, unknown, { status: number; body: unknown } | null, LikeOutcome, number]>([
+      ['taken by the channel', { acknowledged: true }, null, { sent: true }, 0],
+      ['refused, then taken by HTTP', { acknowledged: false }, null, { sent: true }, 1],
+      [
+        'refused by both',
+        { acknowledged: false },
+        { status: 400, body: { internalCode: 1006 } },
+        { sent: false, code: 1006 },
+        1,
+      ],
+    ])('%s', async (_name, answer, httpReply, outcome, posts) => {
+      if (httpReply) svc().replyAlways('POST', LIKE_PATH, httpReply);
+      const acks: ((answer?: unknown) => void)[] = [];
+      realtime.io.on('connection', (socket) =>
+        socket.on('LIKE_SWIPE', (_payload, ack) => acks.push(ack)),
+      );
+      const { probe, view } = mount(realtime.uri);
+      connect(probe);
+      await waitFor(() => expect(probe.ctx.socket?.connected).toBe(true));
+
+      const result = probe.fns.emitLikeSwipeForOutcome(swipe);
+      await waitFor(() => expect(acks).toHaveLength(1));
+      // Kept on the device until the answer, as any like sent over the channel.
+      expect(useSwipeStore.getState().likeSwipes).toMatchObject([swipe]);
+      acks[0](answer);
+      await act(async () => {
+        await expect(result).resolves.toEqual(outcome);
+      });
+      expect(svc().requestsTo('POST', LIKE_PATH)).toHaveLength(posts);
+      if (outcome.sent) expect(useSwipeStore.getState().likeSwipes).toEqual([]);
+      view.unmount();
+    });
+
+    it('ends unsent with the session when the user logs out before the answer', async () => {
+      const acks: ((answer?: unknown) => void)[] = [];
+      realtime.io.on('connection', (socket) =>
+        socket.on('LIKE_SWIPE', (_payload, ack) => acks.push(ack)),
+      );
+      const { probe, view } = mount(realtime.uri);
+      connect(probe);
+      await waitFor(() => expect(probe.ctx.socket?.connected).toBe(true));
+
+      const result = probe.fns.emitLikeSwipeForOutcome(swipe);
+      await waitFor(() => expect(acks).toHaveLength(1));
+      act(() => useSwipeStore.getState().reset());
+      acks[0]({ acknowledged: false });
+      await act(async () => {
+        await expect(result).resolves.toEqual({
+          sent: false,
+          code: ErrorCodesEnum.INVALID_TOKEN,
+        });
+      });
+      expect(svc().requestsTo('POST', LIKE_PATH)).toHaveLength(0);
+      view.unmount();
+    });
   });
 
   it.each([

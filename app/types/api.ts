@@ -7,7 +7,7 @@ import {
   type GendersEnum,
   type HttpMethods,
 } from '@/constants';
-import { isRecord } from '@/utils/validators';
+import { isRecord } from './guards';
 
 /** The body of the service's failure answer, kept whole as received. */
 export interface ApiError {

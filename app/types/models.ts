@@ -221,6 +221,15 @@ export interface ConversationInterlocutor {
   lastSeen?: string;
 }
 
+/** What opening a conversation from a match sends. */
+export interface NewConvParams {
+  /** Own user id. */
+  from: string;
+  /** The other user's id. */
+  to: string;
+  matchId: string;
+}
+
 /** Anything but "ACTIVE" counts as closed. */
 export interface Conversation {
   _id: string;

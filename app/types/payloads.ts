@@ -2,7 +2,7 @@
  * Records the realtime channel receives, as classes whose rules are checked on arrival. Fields
  * without a rule travel through unchecked.
  */
-import { IsObject, IsOptional, IsString } from '@/utils/dtoDecorators';
+import { IsObject, IsOptional, IsString } from './dtoDecorators';
 
 import type { NotificationsEnum } from '@/constants';
 

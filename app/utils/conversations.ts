@@ -1,6 +1,5 @@
 import { NotificationsEnum } from '@/constants';
-import type { NewConvParams } from '@/stores/conversation/types';
-import type { Conversation, Match, NewNotificationDto } from '@/types';
+import type { Conversation, Match, NewConvParams, NewNotificationDto } from '@/types';
 
 import { isRecord } from './validators';
 import { sortByLastMessage } from './lists';

@@ -1,6 +1,6 @@
 // Public face of app/utils: each module appends its own `export * from './file';` line.
 // Modules that load a heavy library or a native SDK stay out and are imported by path, so that
-// needing one helper does not load them: navigation, dtoDecorators, validateDto, dates (dayjs),
+// needing one helper does not load them: navigation, validateDto, dates (dayjs),
 // storeLinks, random, firebaseDocs, localNotifications, flags (country codes).
 export {};
 export * from './prototypes';

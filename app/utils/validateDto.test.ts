@@ -13,7 +13,7 @@ import {
   IsString,
   Type,
   ValidateNested,
-} from './dtoDecorators';
+} from '@/types/dtoDecorators';
 import { validateDto } from './validateDto';
 
 class ConfigDataDto {

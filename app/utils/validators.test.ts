@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { Text, View } from 'react-native';
+
 import {
   areEqualArrays,
   deepCompareObjects,
@@ -99,6 +102,45 @@ describe('deepCompareObjects', () => {
     node.self = node;
     const ref = { current: node };
     expect(deepCompareObjects({ ref }, { ref })).toBe(true);
+  });
+
+  it('compares two separately built cyclic values by content, and ends', () => {
+    const cyclic = (label: string) => {
+      const node: { label: string; self?: unknown; list: unknown[] } = { label, list: [] };
+      node.self = node;
+      node.list.push(node);
+      return node;
+    };
+    expect(deepCompareObjects(cyclic('a'), cyclic('a'))).toBe(true);
+    expect(deepCompareObjects(cyclic('a'), cyclic('b'))).toBe(false);
+  });
+
+  it('compares React elements by type, key and props, never through their owner links', () => {
+    // A rendered element's owner is a fiber, full of cycles; each copy here has its own.
+    const element = (text: string, key?: string) => {
+      const owner: { self?: unknown } = {};
+      owner.self = owner;
+      return { ...createElement(Text, { key, style: { color: 'red' } }, text), _owner: owner };
+    };
+    expect(deepCompareObjects({ icon: element('a') }, { icon: element('a') })).toBe(true);
+    expect(deepCompareObjects(element('a'), element('b'))).toBe(false);
+    expect(deepCompareObjects(element('a', 'k1'), element('a', 'k2'))).toBe(false);
+    expect(deepCompareObjects(element('a'), createElement(View, null, 'a'))).toBe(false);
+  });
+
+  it.each([
+    ['two maps of the same content', new Map([[1, 1]]), new Map([[1, 1]]), false],
+    ['two sets of different content', new Set([1]), new Set([2]), false],
+    ['instances of different classes', new (class A {})(), new (class B {})(), false],
+    [
+      'a record and a record without prototype',
+      { a: 1 },
+      Object.assign(Object.create(null), { a: 1 }),
+      false,
+    ],
+    ['two NaN', NaN, NaN, true],
+  ])('%s', (_case, a, b, expected) => {
+    expect(deepCompareObjects(a, b)).toBe(expected);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isValidElement } from 'react';
+
 export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
@@ -45,34 +47,62 @@ export function areEqualArrays(first: unknown, second: unknown): boolean {
   return first.every((entry, index) => entry === second[index]);
 }
 
+// The guard lives with the types, which use it too and sit below the helpers.
+export { isRecord } from '@/types/guards';
+
 function isObjectLike(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object';
 }
 
-/** A plain record: an object that is not null and not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// Objects whose content lives outside their own fields: equal only when they are the same one.
+const OPAQUE_KINDS = [Map, Set, WeakMap, WeakSet, RegExp, Promise, ArrayBuffer];
+
+function isOpaque(value: object): boolean {
+  return ArrayBuffer.isView(value) || OPAQUE_KINDS.some((kind) => value instanceof kind);
 }
 
-/** Structural equality of records and lists; anything else is compared strictly. */
+/**
+ * Structural equality: records, lists and instances of one class by their own fields, dates by
+ * time, React elements by type, key and props (never through their owner links, which hold
+ * cycles); maps, sets and the like, and everything else, by identity. A pair already being
+ * compared higher up counts as equal, so cyclic values end.
+ */
 export function deepCompareObjects(first: unknown, second: unknown): boolean {
+  return compareDeep(first, second, new WeakMap());
+}
+
+function compareDeep(first: unknown, second: unknown, open: WeakMap<object, Set<object>>): boolean {
   // One object is equal to itself: walking it could loop forever (a list's ref holds cycles).
-  if (first === second) return true;
-  if (!isObjectLike(first) || !isObjectLike(second)) return first === second;
+  if (first === second || Object.is(first, second)) return true;
+  if (!isObjectLike(first) || !isObjectLike(second)) return false;
   // Dates hold no own fields: without this every two dates would look alike.
   if (first instanceof Date || second instanceof Date) {
     return first instanceof Date && second instanceof Date && first.getTime() === second.getTime();
   }
+  if (isValidElement(first) || isValidElement(second)) {
+    if (!isValidElement(first) || !isValidElement(second)) return false;
+    return (
+      first.type === second.type &&
+      first.key === second.key &&
+      compareDeep(first.props, second.props, open)
+    );
+  }
   if (Array.isArray(first) !== Array.isArray(second)) return false;
+  if (Object.getPrototypeOf(first) !== Object.getPrototypeOf(second)) return false;
+  if (isOpaque(first)) return false;
+
+  const pending = open.get(first);
+  if (pending?.has(second)) return true;
+  if (pending) pending.add(second);
+  else open.set(first, new Set([second]));
+
   const firstKeys = Object.keys(first);
   if (firstKeys.length !== Object.keys(second).length) return false;
-  return firstKeys.every((key) => {
-    if (!Object.prototype.hasOwnProperty.call(second, key)) return false;
-    const a = first[key];
-    const b = second[key];
-    if (typeof a !== typeof b) return false;
-    return deepCompareObjects(a, b);
-  });
+  return firstKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(second, key) &&
+      compareDeep(first[key], second[key], open),
+  );
 }
 
 /** The plain-record form of a value that offers one (`toObject`), else the value itself. */

@@ -13,6 +13,7 @@ import { InfoText } from '@/components/InfoText';
 import { AppConstants, Colors, InputTypes, scale } from '@/constants';
 import { useDebounce } from '@/hooks/useDebounce';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useLatest } from '@/hooks/useLatest';
 import { useLocation } from '@/hooks/useLocation';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
@@ -94,10 +95,7 @@ export function AutoCompleteInput({
   const [noResult, setNoResult] = useState(false);
   const [cityCode, setCityCode] = useState<string | undefined>(undefined);
 
-  const host = useRef({ onSelectItem, setIsCheckingCity });
-  useLayoutEffect(() => {
-    host.current = { onSelectItem, setIsCheckingCity };
-  });
+  const host = useLatest({ onSelectItem, setIsCheckingCity });
   const latestQuery = useRef(query);
   const latestChoiceName = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
@@ -147,7 +145,7 @@ export function AutoCompleteInput({
 
   useEffect(() => {
     if (isCheckingCity && testRunning.current) host.current.setIsCheckingCity?.(true);
-  }, [isCheckingCity]);
+  }, [host, isCheckingCity]);
 
   useEffect(() => {
     if (country || !cityCode) return;

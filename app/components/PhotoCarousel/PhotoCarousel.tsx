@@ -20,7 +20,7 @@ import { useLanguage } from '@/hooks/useLanguage';
 import type { CityData, DateLike } from '@/types';
 import { getPhotoUrl, getUserOnlineStatus, isLowEndDevice, PUBLIC_BUCKET } from '@/utils';
 
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 import { InterestDisplay } from './InterestDisplay';
 import { IntentionDisplay } from './IntentionDisplay';
@@ -229,7 +229,7 @@ function PhotoCarouselView({
 }
 
 /** Paged photos of a profile with the page's information over them. */
-export const PhotoCarousel = memo(PhotoCarouselView, isDeepEqual);
+export const PhotoCarousel = memo(PhotoCarouselView, deepCompareObjects);
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

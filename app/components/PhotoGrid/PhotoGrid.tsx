@@ -8,6 +8,7 @@ import { CustomText } from '@/components/CustomText';
 import { AppConstants, IconTypesEnum, PhotoGridPositionsEnum, Routes, scale } from '@/constants';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useLatest } from '@/hooks/useLatest';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import type { PhotoSlotMap, PickedImage, UserPhoto } from '@/types';
 import { addObjIfNotExistOrUpdate } from '@/utils/lists';
@@ -105,10 +106,7 @@ export function PhotoGrid({
       );
   }, []);
 
-  const latestSlots = useRef(slots);
-  useLayoutEffect(() => {
-    latestSlots.current = slots;
-  });
+  const latestSlots = useLatest(slots);
 
   useEffect(() => {
     if (!image) return;

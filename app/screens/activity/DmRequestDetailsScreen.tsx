@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { RenderListEmpty } from '@/components/RenderListEmpty';
@@ -7,6 +7,7 @@ import { AppAssets, AppConstants, DmTypesEnum, Routes, scale } from '@/constants
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useSyncDataListener } from '@/hooks/useEventListener';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useLatest } from '@/hooks/useLatest';
 import { usePagedLoader } from '@/hooks/usePagedLoader';
 import type { DmRequestsParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
@@ -68,10 +69,7 @@ export function DmRequestDetailsScreen({ type, routeParams }: DmRequestDetailsSc
   const receivedRefresh = useRef(0);
   const refreshDmReceived = routeParams?.refreshDmReceived === true;
   const refreshTime = routeParams?.time;
-  const latestType = useRef(type);
-  useLayoutEffect(() => {
-    latestType.current = type;
-  });
+  const latestType = useLatest(type);
   useEffect(() => {
     if (!refreshDmReceived) return;
     if (latestType.current === DmTypesEnum.RECEIVED) {
@@ -87,7 +85,7 @@ export function DmRequestDetailsScreen({ type, routeParams }: DmRequestDetailsSc
           writeRows(DmTypesEnum.RECEIVED, answer.data, false);
         }
       });
-  }, [refreshDmReceived, refreshTime, reload]);
+  }, [latestType, refreshDmReceived, refreshTime, reload]);
 
   useEffect(() => {
     if (shouldRefreshData) reload();

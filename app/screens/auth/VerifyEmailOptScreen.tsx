@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
@@ -15,6 +15,7 @@ import {
   scale,
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useLatest } from '@/hooks/useLatest';
 import type { SignInParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
@@ -83,10 +84,7 @@ export function VerifyEmailOptScreen({ navigation, route }: SignInScreenProps) {
     },
     [t, navigation, askForCode],
   );
-  const latestAnswer = useRef(answerError);
-  useLayoutEffect(() => {
-    latestAnswer.current = answerError;
-  });
+  const latestAnswer = useLatest(answerError);
 
   // Only errors arising while the screen is open: a stale 1005 would ask for a "register" code.
   useEffect(
@@ -94,7 +92,7 @@ export function VerifyEmailOptScreen({ navigation, route }: SignInScreenProps) {
       useConnectedUserStore.subscribe((state, previous) => {
         if (state.error && state.error !== previous.error) latestAnswer.current(state.error);
       }),
-    [],
+    [latestAnswer],
   );
 
   useEffect(() => {

@@ -32,7 +32,7 @@ import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
 import type { ProfileDetailParams } from '@/navigation/types';
 import { useConnectedUserStore, useConversationStore } from '@/stores';
 import type { User } from '@/types';
-import { getLocationValue, getVerifiedPhotosUrls } from '@/utils';
+import { firstToUpper, getLocationValue, getVerifiedPhotosUrls } from '@/utils';
 
 import {
   isOwnProfile,
@@ -49,8 +49,7 @@ import { useShownProfile } from './profileDetail/useShownProfile';
 const SNAP_POINTS = ['50%', '70%', '90%'];
 const ACTIONS_DELAY_MS = 500;
 
-const nameOf = (username?: string) =>
-  username ? username.charAt(0).toUpperCase() + username.slice(1).toLowerCase() : '';
+const nameOf = (username?: string) => firstToUpper(username) ?? '';
 
 /** One profile in full: photos, a sheet of details, and the actions of where it was opened. */
 export function ProfileDetailScreen() {

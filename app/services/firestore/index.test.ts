@@ -8,35 +8,6 @@ describe('firestore service timestamps', () => {
   // does not run); the native facade shares the service code.
   const loadWebSdk = async (): Promise<typeof import('./webSdk')> => require('./webSdk');
 
-  const expectNow = (now: { toDate(): Date }, before: number) => {
-    expect(now.toDate().getTime()).toBeGreaterThanOrEqual(before);
-    expect(now.toDate().getTime()).toBeLessThanOrEqual(Date.now());
-  };
-
-  it('takes the device clock as a store timestamp, the SDK one once loaded', async () => {
-    const { timestampNow, ready } = createFirestoreService(loadWebSdk);
-    const before = Date.now();
-    const early = timestampNow();
-    expect(early).not.toBeInstanceOf(Timestamp);
-    expectNow(early, before);
-    expect(JSON.parse(JSON.stringify(early))).toEqual({
-      seconds: early.seconds,
-      nanoseconds: early.nanoseconds,
-    });
-
-    await ready();
-    const now = timestampNow();
-    expect(now).toBeInstanceOf(Timestamp);
-    expectNow(now, before);
-  });
-
-  it('asks for the server time only once the SDK is loaded', async () => {
-    const { serverTimestamp, ready } = createFirestoreService(loadWebSdk);
-    expect(() => serverTimestamp()).toThrow(/ready/);
-    await ready();
-    expect(serverTimestamp()).toBeDefined();
-  });
-
   it('loads the SDK once, and again after a failed download', async () => {
     const load = jest
       .fn<ReturnType<typeof loadWebSdk>, []>()

@@ -1,5 +1,4 @@
 import {
-  Timestamp,
   collection,
   doc,
   documentId,
@@ -9,7 +8,6 @@ import {
   onSnapshot,
   orderBy,
   query,
-  serverTimestamp as sdkServerTimestamp,
   setDoc,
   startAfter,
   updateDoc,
@@ -21,8 +19,6 @@ import { createFirestoreService, type FirestoreSdk } from './service';
 export * from './types';
 
 const sdk: FirestoreSdk = {
-  Timestamp,
-  serverTimestamp: sdkServerTimestamp,
   getDb: () => getFirestore(),
   collection,
   doc,
@@ -40,9 +36,7 @@ const sdk: FirestoreSdk = {
 
 export const firestore = createFirestoreService(async () => sdk, sdk);
 export const {
-  timestampNow,
   timestampToDate,
-  serverTimestamp,
   ready,
   writeChatMessage,
   updateChatMessage,

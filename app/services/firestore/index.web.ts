@@ -5,9 +5,7 @@ export * from './types';
 // The web SDK is large and the first screen needs none of it: it loads on first `ready()`.
 export const firestore = createFirestoreService(() => import('./webSdk'));
 export const {
-  timestampNow,
   timestampToDate,
-  serverTimestamp,
   ready,
   writeChatMessage,
   updateChatMessage,

@@ -1,16 +1,12 @@
 import { createChatDocuments, type FirestoreChatSdk } from './chatDocuments';
-import { StoreTimestamp, readTimestamp } from './timestamps';
-import type { FirestoreService, FirestoreTimestamp } from './types';
+import { readTimestamp } from './timestamps';
+import type { FirestoreService } from './types';
 
 /** What each platform's SDK lends the service; the rest is shared. */
-export interface FirestoreSdk extends FirestoreChatSdk {
-  Timestamp: { now(): FirestoreTimestamp };
-  serverTimestamp(): unknown;
-}
+export type FirestoreSdk = FirestoreChatSdk;
 
 /**
  * `load` fetches the platform's SDK; `loaded` is given where it is already at hand (native).
- * Until the SDK is there, timestamps are the service's own and a server time cannot be asked.
  */
 export function createFirestoreService(
   load: () => Promise<FirestoreSdk>,
@@ -39,12 +35,7 @@ export function createFirestoreService(
 
   return {
     ...createChatDocuments(loadedSdk),
-    timestampNow: () => (sdk ? sdk.Timestamp.now() : StoreTimestamp.now()),
     timestampToDate: readTimestamp,
-    serverTimestamp: () => {
-      if (!sdk) throw new Error('firestore: serverTimestamp() needs `await ready()` first');
-      return sdk.serverTimestamp();
-    },
     ready,
   };
 }

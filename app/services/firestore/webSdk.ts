@@ -12,7 +12,6 @@ import {
 import { FirebaseWebConfig } from '@/config';
 
 export {
-  Timestamp,
   collection,
   doc,
   documentId,
@@ -21,7 +20,6 @@ export {
   onSnapshot,
   orderBy,
   query,
-  serverTimestamp,
   setDoc,
   startAfter,
   updateDoc,

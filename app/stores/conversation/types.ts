@@ -1,17 +1,19 @@
-import type { ChatMessage, Conversation, PageCursor, PageResult, UploadFile } from '@/types';
+import type {
+  ChatMessage,
+  Conversation,
+  NewConvParams,
+  PageCursor,
+  PageResult,
+  UploadFile,
+} from '@/types';
 
 import type { CommonState, StoreState } from '../core';
 
 /** The chat message being answered; the chat keeps its display fields beside these. */
 export type ChatReplyTarget = Pick<ChatMessage, '_id' | 'from' | 'text'> & Record<string, any>;
 
-export interface NewConvParams {
-  /** Own user id. */
-  from: string;
-  /** The other user's id. */
-  to: string;
-  matchId: string;
-}
+// Kept here too: callers take it from the store beside its actions.
+export type { NewConvParams } from '@/types';
 
 export interface CloseConvParams {
   conversationId: string;

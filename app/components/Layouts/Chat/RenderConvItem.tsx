@@ -14,7 +14,7 @@ import { useNotificationStore } from '@/stores/notification';
 import type { Conversation } from '@/types';
 import { capitalizeWords, getConvNotifCount, isEqualString } from '@/utils';
 import { getTime } from '@/utils/dates';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 export interface RenderConvItemProps {
   item: Conversation;
@@ -78,7 +78,7 @@ function RenderConvItemView({ item, convLength, onLongPress }: RenderConvItemPro
   );
 }
 
-export const RenderConvItem = memo(RenderConvItemView, isDeepEqual);
+export const RenderConvItem = memo(RenderConvItemView, deepCompareObjects);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: scale(74) },

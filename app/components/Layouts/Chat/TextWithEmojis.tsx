@@ -106,5 +106,4 @@ export const TextWithEmojis = memo(TextWithEmojisView, deepCompareObjects);
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
 });

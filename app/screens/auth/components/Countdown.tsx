@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { AppConstants } from '@/constants';
+import { useLatest } from '@/hooks/useLatest';
 import { subtract } from '@/utils';
 
 export interface CountdownProps {
@@ -16,10 +17,7 @@ export function Countdown({
   canResendCode,
   setCanResendCode,
 }: CountdownProps) {
-  const allow = useRef(setCanResendCode);
-  useLayoutEffect(() => {
-    allow.current = setCanResendCode;
-  });
+  const allow = useLatest(setCanResendCode);
 
   // Each time resending is forbidden the count starts again from the full time.
   useEffect(() => {
@@ -32,7 +30,7 @@ export function Countdown({
       allow.current(true);
     }, 1000);
     return () => clearInterval(timer);
-  }, [canResendCode, totalTime]);
+  }, [allow, canResendCode, totalTime]);
 
   return null;
 }

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Colors, scale } from '@/constants';
+import { useLatest } from '@/hooks/useLatest';
 
 export interface SimpleErrorTextProps {
   text: string;
@@ -21,10 +22,7 @@ export function SimpleErrorText({
   waitTime = 4,
   style,
 }: SimpleErrorTextProps) {
-  const hide = useRef(setIsVisible);
-  useLayoutEffect(() => {
-    hide.current = setIsVisible;
-  });
+  const hide = useLatest(setIsVisible);
 
   // Keyed on the visibility alone: a second failure while it shows keeps the first timer.
   useEffect(() => {

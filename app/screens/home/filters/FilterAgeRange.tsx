@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SimpleBox } from '@/components/SimpleBox';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserStore } from '@/stores/connectedUser';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 import { usableAgeRange, type AgeRange } from './filterForm';
 import { NumberRangeSlider } from './NumberRangeSlider';
@@ -50,4 +50,4 @@ function FilterAgeRangeView({ selectedAgeRange, setSelectedAgeRange, style }: Fi
   );
 }
 
-export const FilterAgeRange = memo(FilterAgeRangeView, isDeepEqual);
+export const FilterAgeRange = memo(FilterAgeRangeView, deepCompareObjects);

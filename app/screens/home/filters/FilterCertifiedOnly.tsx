@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SimpleBox } from '@/components/SimpleBox';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserStore } from '@/stores/connectedUser';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 import { CustomSwitch } from './CustomSwitch';
 import { isBoolean, useFormFollower } from './useFormFollower';
@@ -44,4 +44,4 @@ function FilterCertifiedOnlyView({
   );
 }
 
-export const FilterCertifiedOnly = memo(FilterCertifiedOnlyView, isDeepEqual);
+export const FilterCertifiedOnly = memo(FilterCertifiedOnlyView, deepCompareObjects);

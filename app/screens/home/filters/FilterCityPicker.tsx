@@ -7,7 +7,7 @@ import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import type { CityData } from '@/types';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 import { CityPickerModal } from './CityPickerModal';
 import { CustomSwitch } from './CustomSwitch';
@@ -102,4 +102,4 @@ function FilterCityPickerView({
   );
 }
 
-export const FilterCityPicker = memo(FilterCityPickerView, isDeepEqual);
+export const FilterCityPicker = memo(FilterCityPickerView, deepCompareObjects);

@@ -8,7 +8,7 @@ import { useLanguage } from '@/hooks/useLanguage';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserFilters, useConnectedUserStore } from '@/stores/connectedUser';
 import { getProductPrice } from '@/utils';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 import { CustomSwitch } from './CustomSwitch';
 import { isBoolean, useFormFollower } from './useFormFollower';
@@ -89,7 +89,7 @@ function FilterDmRestrictionView({
   );
 }
 
-export const FilterDmRestriction = memo(FilterDmRestrictionView, isDeepEqual);
+export const FilterDmRestriction = memo(FilterDmRestrictionView, deepCompareObjects);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.WHITE },

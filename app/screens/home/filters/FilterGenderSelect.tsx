@@ -6,7 +6,7 @@ import { SimpleBox } from '@/components/SimpleBox';
 import { GendersEnum } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserStore } from '@/stores/connectedUser';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 import { ClassicRadioBtn } from './ClassicRadioBtn';
 import { defaultGenderFor, isGender } from './filterForm';
@@ -62,4 +62,4 @@ function FilterGenderSelectView({
   );
 }
 
-export const FilterGenderSelect = memo(FilterGenderSelectView, isDeepEqual);
+export const FilterGenderSelect = memo(FilterGenderSelectView, deepCompareObjects);

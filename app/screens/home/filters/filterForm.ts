@@ -1,7 +1,7 @@
 import { AppConstants, GendersEnum } from '@/constants';
 import type { CityData, ProfileFilters, User } from '@/types';
 import { getUserDefaultFilters, isRecord, isValidFilter } from '@/utils';
-import { isDeepEqual } from '@/utils/deepEqual';
+import { deepCompareObjects } from '@/utils/validators';
 
 export type AgeRange = [number, number];
 
@@ -76,7 +76,7 @@ export function differsFromCurrent(record: ProfileFilters, current: ProfileFilte
     certifiedOnly: record.certifiedOnly,
     fullCntSearch: record.fullCntSearch,
   };
-  return !isDeepEqual(compared, mine);
+  return !deepCompareObjects(compared, mine);
 }
 
 /** The form holding every value of a set of filters. */

@@ -7,7 +7,7 @@ import { Separator } from '@/components/Separator';
 import { Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { PublicUser, User } from '@/types';
-import { getLocationValue, hasVerifiedBio } from '@/utils';
+import { firstToUpper, getLocationValue, hasVerifiedBio } from '@/utils';
 import { getEmojiFlag } from '@/utils/flags';
 
 import { BoxCenterItem, buildInfoItems } from './BoxCenterItem';
@@ -24,7 +24,7 @@ interface ProfileSheetBodyProps {
   onBlock: () => void;
 }
 
-const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+const capitalised = (word: string) => firstToUpper(word) ?? '';
 
 /** The profile's texts and attributes, then the safety rows of the mode. */
 export function ProfileSheetBody({
