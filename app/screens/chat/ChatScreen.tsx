@@ -93,7 +93,8 @@ export function ChatScreen() {
       ) : (
         <View style={styles.page}>
           <Image source={AppAssets.IMAGES.CIRCLE_PATTERN} style={styles.pattern} />
-          <View style={{ height: height * 0.2 }}>
+          {/* At least a fifth of the screen, and tall enough for the names under the cards. */}
+          <View style={{ minHeight: height * 0.2 }}>
             <CustomText bold size={moderateScale(16)} color={Colors.WHITE} style={styles.title}>
               {capitalizeWords(t('Recent_matches'))}
             </CustomText>

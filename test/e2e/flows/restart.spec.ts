@@ -19,6 +19,7 @@ import {
 } from '../scenarios';
 import { expectSignedInShell, tabButton } from '../screens';
 import { seedSignedIn, SETTING_STORAGE_KEY } from '../seed';
+import { textsFor } from '../texts';
 import type { FakeReply } from '../service/protocol';
 import type { ServiceControlApi } from '../service/control';
 
@@ -292,7 +293,9 @@ test.describe('a restart of the app', () => {
     test(`keeps a photo change through two restarts while the task route fails (${how})`, async ({
       page: first,
       service,
+      language,
     }) => {
+      const t = textsFor(language);
       await service.replyAlways('GET', SUGGESTIONS, deckOf(1, 2, 3));
       await service.replyAlways('GET', '/api/task/pending', { body: {} });
       await service.reply('POST', '/api/user/upload/photos', {
@@ -303,14 +306,17 @@ test.describe('a restart of the app', () => {
       await page.goto('/');
       await tabButton(page, 'profile').click();
       await expect(page.getByText(/^Ada, \d+$/)).toBeVisible({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'Modifier le profil' }).first().click();
-      await expect(page.getByText('Ma Bio')).toBeVisible();
-      await pickLibraryPicture(page, 'fr');
+      await page
+        .getByRole('button', { name: t('Edit_profile') })
+        .first()
+        .click();
+      await expect(page.getByText(t('My_bio'))).toBeVisible();
+      await pickLibraryPicture(page, language);
       await service.waitForRequests('POST', '/api/user/upload/photos');
       // The reload after the upload holds the way back until it is over.
       await service.waitForRequests('GET', '/api/user/me', 3);
       await page.waitForTimeout(300);
-      await page.getByRole('button', { name: 'Retour' }).click();
+      await page.getByRole('button', { name: t('Go_back') }).click();
       const [refused] = await service.waitForRequests('POST', TASKS, 1);
       await waitForSaved(page, 'task-storage', 'pendingTasks', 1);
       const taken = (refused.body as unknown[]).map(keyOf);

@@ -68,12 +68,14 @@ function MatchCard({ match, onPress }: { match: Match; onPress: (match: Match) =
     ),
   );
   const [url] = getVerifiedPhotosUrls(match.toUser?.photo ? [match.toUser.photo] : []);
+  const username = match.toUser?.username;
   return (
     <FadeAnimation entering={FadeInRight}>
       <CustomPressable
         onPress={() => onPress(match)}
         style={styles.match}
-        accessibilityLabel={match.toUser?.username}
+        // Read as shown: the "new" mark, then the name.
+        accessibilityLabel={isNew && username ? `${t('New')} ${username}` : username}
         testID={`match-${match._id}`}
       >
         <View style={styles.card}>
@@ -95,7 +97,7 @@ function MatchCard({ match, onPress }: { match: Match; onPress: (match: Match) =
           alignCenter
           style={styles.name}
         >
-          {capitalizeWords(match.toUser?.username)}
+          {capitalizeWords(username)}
         </CustomText>
       </CustomPressable>
     </FadeAnimation>
