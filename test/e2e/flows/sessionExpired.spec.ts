@@ -11,6 +11,7 @@ import {
 } from '../scenarios';
 import { seedSignedIn } from '../seed';
 import { expectFirstSignInScreen } from '../screens';
+import { textsFor } from '../texts';
 import type { FakeReply } from '../service/protocol';
 
 const REFUSED_TOKEN_LOGGED: AllowedConsoleError = {
@@ -19,7 +20,6 @@ const REFUSED_TOKEN_LOGGED: AllowedConsoleError = {
   reason: 'the flow has the service refuse the token',
 };
 
-const SESSION_EXPIRED_FR = 'Votre session a expiré. Veuillez vous reconnecter.';
 /** How long a notice stays (3500 ms), less or more what the slide in and out may take. */
 const NOTICE_SHOWN_MS = { atLeast: 3_000, atMost: 4_500 };
 /** The toast host draws a notice for a frame or two before it measures and slides it in. */
@@ -71,20 +71,26 @@ test.describe('a signed-in start whose token the service refuses', () => {
   test.use({ allowedConsoleErrors: [REFUSED_TOKEN_LOGGED] });
 
   for (const { label, reply } of LOGOUT_ANSWERS) {
-    test(`says once that the session expired, logout ${label}`, async ({ page, service, snap }) => {
+    test(`says once that the session expired, logout ${label}`, async ({
+      page,
+      service,
+      snap,
+      language,
+    }) => {
+      const sessionExpired = textsFor(language)('1003');
       await seedSignedIn(page, { user: signedInUser, token: SESSION_TOKEN, deviceId: DEVICE_ID });
       for (const route of SIGNED_IN_START) {
         await service.replyAlways(route.method, route.match, route.reply);
       }
       await service.reply('GET', '/api/user/me', invalidTokenReply);
       await service.replyAlways('POST', '/api/user/logout', reply);
-      const showings = await recordShowings(page, SESSION_EXPIRED_FR);
+      const showings = await recordShowings(page, sessionExpired);
       await page.goto('/');
 
-      const notice = page.getByText(SESSION_EXPIRED_FR);
+      const notice = page.getByText(sessionExpired);
       await expect(notice).toBeInViewport({ timeout: 10_000 });
       // The logout swaps the signed-in shell for the sign-in navigator under the notice.
-      await expectFirstSignInScreen(page, 'fr');
+      await expectFirstSignInScreen(page, language);
       await snap('session-expired');
       await expect(notice).not.toBeInViewport({ timeout: 10_000 });
       await page.waitForTimeout(1_000);

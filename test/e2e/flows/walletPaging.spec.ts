@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
 import { tabButton } from '../screens';
 import { seedSignedIn } from '../seed';
+import { textsFor } from '../texts';
 
 const MOVEMENTS = 23;
 
@@ -68,11 +69,13 @@ test.describe('wallet paging', () => {
     page,
     service,
     snap,
+    language,
   }) => {
+    const t = textsFor(language);
     await page.goto('/');
     await tabButton(page, 'profile').click();
-    await page.getByText('Mon portefeuille', { exact: true }).click();
-    await page.getByText("C'est compris !", { exact: true }).click();
+    await page.getByText(t('My_wallet'), { exact: true }).click();
+    await page.getByText(t('Got_it'), { exact: true }).click();
     await expect(page.getByTestId('transaction-e2e-t0')).toBeVisible();
 
     const box = page.getByTestId('transaction-list');
@@ -85,8 +88,8 @@ test.describe('wallet paging', () => {
     expect(walletPages.map((request) => request.query)).toEqual(ASKED);
     await snap('wallet-last-movement');
 
-    await page.getByText('Plus', { exact: true }).click();
-    await expect(page.getByText(/Voici la liste des transactions/)).toBeVisible();
+    await page.getByText(t('Plus'), { exact: true }).click();
+    await expect(page.getByText(t('Here_the_list_transactions_you_made'))).toBeVisible();
     const full = page.getByTestId('transaction-list').last();
     await expect(full.getByTestId('transaction-e2e-t0')).toBeVisible();
     // A finger dragged up the list, as the touch screen reports it.
