@@ -74,8 +74,8 @@ function MatchCard({ match, onPress }: { match: Match; onPress: (match: Match) =
       <CustomPressable
         onPress={() => onPress(match)}
         style={styles.match}
-        // Read as shown: the "new" mark, then the name.
-        accessibilityLabel={isNew && username ? `${t('New')} ${username}` : username}
+        // Named by what it shows (the "new" mark, then the name), so it reads as it looks.
+        accessibilityRole="button"
         testID={`match-${match._id}`}
       >
         <View style={styles.card}>

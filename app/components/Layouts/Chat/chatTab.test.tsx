@@ -307,9 +307,9 @@ describe('RecentMatches', () => {
     useNotificationStore.setState({ notifications: [matchNotice('M1'), chatNotice('c1')] });
     svc().reply('GET', MATCHES, { body: { data: [reversed], nextPage: null, totalCount: 1 } });
     const socket = drawStrip();
-    await screen.findByLabelText(/zoe$/);
+    await screen.findByRole('button', { name: /zoe$/i });
     expect(screen.getByText('New')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/zoe$/));
+    fireEvent.press(screen.getByRole('button', { name: /zoe$/i }));
     expect(screen.queryByText('New')).toBeNull();
     expect(socket.emits).toEqual([
       { name: 'CLEAR_MATCH_NOTIFICATION', payload: { matchId: 'm1', userId: me._id } },
@@ -331,7 +331,7 @@ describe('RecentMatches', () => {
     svc().reply('GET', MATCHES, { body: { data: [match(1)], nextPage: null, totalCount: 1 } });
     svc().reply('POST', '/api/conversation/create', reply);
     drawStrip();
-    fireEvent.press(await screen.findByLabelText(/friend 1$/));
+    fireEvent.press(await screen.findByRole('button', { name: /friend 1$/i }));
     pressAlertButton("Let's go!");
     await waitFor(() =>
       expect(svc().requestsTo('POST', '/api/conversation/create')).toHaveLength(1),
@@ -353,7 +353,7 @@ describe('RecentMatches', () => {
         <RecentMatches />
       </DiscoveryProviders>,
     );
-    fireEvent.press(await screen.findByLabelText(/friend 1$/));
+    fireEvent.press(await screen.findByRole('button', { name: /friend 1$/i }));
     expect(useNotificationStore.getState().notifications).toEqual([]);
     expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
   });
