@@ -33,14 +33,21 @@ function TabLabel({ label, count, focused }: { label: string; count: number; foc
       <CustomText semiBold color={color}>
         {label}
       </CustomText>
+      {/* The tab's name carries the count: the badge is not read a second time. */}
       {count > 0 ? (
-        <NotifCountBadge
-          count={count}
-          size={scale(18)}
-          noBorder
-          color={focused ? Colors.RED : Colors.GREY500}
-          style={styles.badge}
-        />
+        <View
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <NotifCountBadge
+            count={count}
+            size={scale(18)}
+            noBorder
+            color={focused ? Colors.RED : Colors.GREY500}
+            style={styles.badge}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -111,7 +111,8 @@ describe('ActivityScreen', () => {
     drawActivity();
     await waitFor(() => expect(dmQueries().length).toBeGreaterThan(0));
     // The tab bar draws each label twice (focused and not) and cross-fades them.
-    if (label) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    if (label)
+      expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     else expect(screen.queryByText('0')).toBeNull();
   });
 });
@@ -232,7 +233,7 @@ describe('Likes', () => {
     svc().replyAlways('POST', '/api/swipe/like/dismiss', { delayMs: 100, body: {} });
     await openLikes();
     await screen.findByText('liker1');
-    expect(screen.getAllByText('2').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('2', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByLabelText('Remove')[0]);
     expect(screen.queryByText('liker1')).toBeNull();
     await waitFor(() => expect(useSwipeStore.getState().likesCount).toBe(1));
