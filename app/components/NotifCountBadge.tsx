@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Colors, scale } from '@/constants';
+import type { TranslateFn } from '@/translations/i18n';
 import { readableTextColor } from '@/utils/contrast';
 
 export interface NotifCountBadgeProps {
@@ -17,6 +18,11 @@ const MAX_SHOWN = 99;
 /** The count as a badge shows it: "99+" past 99. */
 export function badgeText(count: number): string {
   return count > MAX_SHOWN ? `${MAX_SHOWN}+` : String(count);
+}
+
+/** A control's name that carries the count its badge shows: "Messages : 3", or the name alone. */
+export function nameWithCount(t: TranslateFn, name: string, count?: number | null): string {
+  return count && count > 0 ? t('Name_and_count', { name, count: badgeText(count) }) : name;
 }
 
 /** A round count; nothing at all for no count. */

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { badgeText } from '@/components/NotifCountBadge';
+import { nameWithCount } from '@/components/NotifCountBadge';
 import { RoundButton } from '@/components/RoundButton';
 import {
   AppAssets,
@@ -125,11 +125,7 @@ export function SwipeButtons({
               ) : undefined
             }
             // The name holds the count its badge shows.
-            accessibilityLabel={
-              isDm && badge.count
-                ? t('Name_and_count', { name: t(look.labelKey), count: badgeText(badge.count) })
-                : t(look.labelKey)
-            }
+            accessibilityLabel={nameWithCount(t, t(look.labelKey), isDm ? badge.count : 0)}
           />
         );
       })}

@@ -19,6 +19,14 @@ export const TAB_ICONS: TabIcons = ['grid', 'chatbubble-sharp', 'cards-heart', '
 /** The tabs' titles, which name their buttons for a screen reader. */
 export const TAB_TITLE_KEYS = ['Discovery', 'Messages', 'Activity', 'My_profile'] as const;
 
+/** The tabs in the bar's order, beside their icons and titles above. */
+const TABS = [
+  { name: Routes.SWIPE.STACK, component: HomeStackScreen },
+  { name: Routes.CHAT.STACK, component: ChatStackScreen },
+  { name: Routes.ACTIVITY.STACK, component: ActivityStackScreen },
+  { name: Routes.USER.STACK, component: ProfileStackScreen },
+] as const;
+
 /** The four tabs, or for a banned account the banned notice alone. */
 export function BottomTabNavigator() {
   const connectedUser = useConnectedUserMemo();
@@ -38,26 +46,14 @@ export function BottomTabNavigator() {
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <CustomBottomTab {...props} icons={TAB_ICONS} />}
       >
-        <Tab.Screen
-          name={Routes.SWIPE.STACK}
-          component={HomeStackScreen}
-          options={{ title: t(TAB_TITLE_KEYS[0]) }}
-        />
-        <Tab.Screen
-          name={Routes.CHAT.STACK}
-          component={ChatStackScreen}
-          options={{ title: t(TAB_TITLE_KEYS[1]) }}
-        />
-        <Tab.Screen
-          name={Routes.ACTIVITY.STACK}
-          component={ActivityStackScreen}
-          options={{ title: t(TAB_TITLE_KEYS[2]) }}
-        />
-        <Tab.Screen
-          name={Routes.USER.STACK}
-          component={ProfileStackScreen}
-          options={{ title: t(TAB_TITLE_KEYS[3]) }}
-        />
+        {TABS.map(({ name, component }, index) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title: t(TAB_TITLE_KEYS[index]) }}
+          />
+        ))}
       </Tab.Navigator>
     </View>
   );

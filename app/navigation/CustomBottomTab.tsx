@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { Badge } from '@/components/Badge';
 import { CustomPressable } from '@/components/CustomPressable';
 import { FadeAnimation } from '@/components/FadeAnimation';
-import { badgeText, NotifCountBadge } from '@/components/NotifCountBadge';
+import { nameWithCount, NotifCountBadge } from '@/components/NotifCountBadge';
 import { AppConstants, Colors, NotificationsEnum, UserAccountStatusEnum } from '@/constants';
 import { scale } from '@/constants/scale';
 import { useLanguage } from '@/hooks/useLanguage';
@@ -101,9 +101,7 @@ export function CustomBottomTab({ state, descriptors, navigation, icons }: Props
             key={route.key}
             accessibilityRole="tab"
             // The name holds the count its badge shows.
-            accessibilityLabel={
-              shownCount > 0 ? t('Name_and_count', { name, count: badgeText(shownCount) }) : name
-            }
+            accessibilityLabel={nameWithCount(t, name, shownCount)}
             accessibilityState={{ selected: isFocused }}
             hitSlop={HIT_SLOP}
             onPress={onPress}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
-import { badgeText, NotifCountBadge } from '@/components/NotifCountBadge';
+import { nameWithCount, NotifCountBadge } from '@/components/NotifCountBadge';
 import { PausedAccountPanel } from '@/components/PausedAccountPanel';
 import {
   Colors,
@@ -53,11 +53,6 @@ function TabLabel({ label, count, focused }: { label: string; count: number; foc
   );
 }
 
-/** The tab's name reads as the tab shows it: its title, then its count when there is one. */
-function tabName(label: string, count: number): string {
-  return count > 0 ? `${label} ${badgeText(count)}` : label;
-}
-
 export function ActivityScreen() {
   const { t } = useLanguage();
   const user = useConnectedUserMemo();
@@ -101,7 +96,7 @@ export function ActivityScreen() {
               tabBarLabel: ({ focused }) => (
                 <TabLabel label={t('Requests')} count={requestsCount} focused={focused} />
               ),
-              tabBarAccessibilityLabel: tabName(t('Requests'), requestsCount),
+              tabBarAccessibilityLabel: nameWithCount(t, t('Requests'), requestsCount),
             }}
           />
           <TopTabs.Screen
@@ -111,7 +106,7 @@ export function ActivityScreen() {
               tabBarLabel: ({ focused }) => (
                 <TabLabel label={t('Likes')} count={likesCount} focused={focused} />
               ),
-              tabBarAccessibilityLabel: tabName(t('Likes'), likesCount),
+              tabBarAccessibilityLabel: nameWithCount(t, t('Likes'), likesCount),
             }}
           />
         </TopTabs.Navigator>
