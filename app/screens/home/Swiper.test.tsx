@@ -308,7 +308,10 @@ describe('Deck budget and hand-offs', () => {
     svc().reply('GET', SUGGESTIONS, ok(ten));
     drawHome();
     await waitFor(() => expect(deckIds()).toEqual(['a', 'b']));
-    expect(prefetchImages).toHaveBeenLastCalledWith([getPhotoUrl('c/center.jpg')]);
+    // The warm-up runs in an effect after the draw: a busy machine can show the cards first.
+    await waitFor(() =>
+      expect(prefetchImages).toHaveBeenLastCalledWith([getPhotoUrl('c/center.jpg')]),
+    );
     await settle();
     const before = mockCardDraws.length;
     await decide('a', 'Like_profile');
