@@ -155,10 +155,13 @@ const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
   ChatMediaPreviewScreen: "Fermer l'aperçu",
 };
 
-// The real tab screens ask a service these tests do not run; the error handler's redraw for
-// each failed request comes whenever the request fails, often between two steps of a test.
+// The real tab screens ask a service these tests do not run; the redraws that follow each failed
+// request (the error handler's, the match announcement's on the home tab) come whenever the
+// request fails, often between two steps of a test.
 beforeEach(() =>
-  expectConsoleError(/An update to ErrorHandlerProvider inside a test was not wrapped in act/),
+  expectConsoleError(
+    /An update to (ErrorHandlerProvider|MatchModal) inside a test was not wrapped in act/,
+  ),
 );
 
 function renderNavigator(navigator: ReactElement) {

@@ -310,6 +310,8 @@ describe('deletion', () => {
     await act(async () => fireEvent.press(buttons[buttons.length - 1]));
     await waitFor(() => expect(svc().requestsTo('POST', '/api/user/logout')).toHaveLength(1));
     expect(svc().requestsTo('POST', '/api/user/logout')[0].body).toEqual(body);
+    // The sign-out after the answer must not land in the next test's store.
+    await waitFor(() => expect(useConnectedUserStore.getState().connectedUser).toBeNull());
   });
 
   it.each([
