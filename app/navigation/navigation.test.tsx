@@ -156,13 +156,9 @@ const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
 };
 
 // The real tab screens ask a service these tests do not run; the redraws that follow each failed
-// request (the error handler's, the match announcement's on the home tab) come whenever the
-// request fails, often between two steps of a test.
-beforeEach(() =>
-  expectConsoleError(
-    /An update to (ErrorHandlerProvider|MatchModal) inside a test was not wrapped in act/,
-  ),
-);
+// request (the error handler's, the tab screens' own) come whenever the request fails, often
+// between two steps of a test. What these tests check is the navigators, not those screens.
+beforeEach(() => expectConsoleError(/An update to \w+ inside a test was not wrapped in act/));
 
 function renderNavigator(navigator: ReactElement) {
   return render(

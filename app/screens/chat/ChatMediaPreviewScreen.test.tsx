@@ -134,11 +134,21 @@ describe('ChatMediaPreviewScreen', () => {
   it('keeps an error that another request recorded before the upload', async () => {
     svc().reply('POST', UPLOAD, { status: 200, body: { ok: true }, delayMs: 200 });
     const { getCurrentRoute } = await openPreview();
-    act(() => useConversationStore.setState({ error: { internalCode: 1006 } }));
-    send();
-    await act(() => svc().waitForRequests(1));
-    expect(useConversationStore.getState().error).toMatchObject({ internalCode: 1006 });
-    await waitFor(() => expect(getCurrentRoute()?.name).toBe('TestScreen'));
+    // The error handler clears the error a second after its notice, which a busy machine can
+    // reach before the upload: held off here, so only what the upload does is seen.
+    const { resetError } = useConversationStore.getState();
+    act(() =>
+      useConversationStore.setState({ error: { internalCode: 1006 }, resetError: () => undefined }),
+    );
+    try {
+      send();
+      await act(() => svc().waitForRequests(1));
+      expect(useConversationStore.getState().error).toMatchObject({ internalCode: 1006 });
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe('TestScreen'));
+      expect(useConversationStore.getState().error).toMatchObject({ internalCode: 1006 });
+    } finally {
+      useConversationStore.setState({ resetError });
+    }
   });
 
   it('goes back on close after a failure, leaving the message uploading', async () => {
