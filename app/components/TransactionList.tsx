@@ -31,6 +31,9 @@ export interface TransactionListProps {
 const PAGE_SIZE = AppConstants.DEFAULT_DATA_FETCH_COUNT;
 /** A further page is asked once the end comes within this share of the visible length. */
 const END_THRESHOLD = 0.2;
+// The last row counts as reached once wholly on screen: a first pixel of it is still short of
+// the threshold above, which the scroll events keep.
+const LAST_ROW_SHOWN = { itemVisiblePercentThreshold: 100 };
 
 /**
  * The account's coin movements, page by page. Each list keeps its own rows and cursor; the
@@ -192,6 +195,7 @@ export function TransactionList({
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={loadIfNearEnd}
       onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={LAST_ROW_SHOWN}
       scrollEventThrottle={100}
       refreshControl={
         <RefreshControl refreshing={!isEmpty && storeLoading} onRefresh={() => void load(true)} />
