@@ -63,6 +63,23 @@ describe('fake service', () => {
     expect([late.ok, late.problem]).toEqual([false, 'TIMEOUT_ERROR']);
   });
 
+  it('holds a reply until its promise settles, however long that takes', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    svc.reply('GET', '/api/held', { body: { n: 1 }, after: held });
+    let answered = false;
+    const answer = apiClient.get('/held').then((res) => {
+      answered = true;
+      return res;
+    });
+    await svc.waitForRequests(1);
+    // A moment in which a plain reply would have come.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(answered).toBe(false);
+    release();
+    expect((await answer).data).toEqual({ n: 1 });
+  });
+
   it('records multipart parts in order, files with their names and types', async () => {
     svc.reply('POST', '/api/up', { body: true });
     const form = new FormData();

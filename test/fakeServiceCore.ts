@@ -43,11 +43,19 @@ export interface RecordedRequest {
  * What the service does with one request:
  * - `status`/`body`: answer with that status (default 200) and a JSON body (none when undefined);
  * - `delayMs`: wait that long before answering (longer than the client's time-out to force one);
+ * - `after`: answer only once this promise settles (a request held open for as long as a test
+ *   needs, whatever the machine's speed), then after `delayMs` if given;
  * - `drop`: destroy the connection without answering (a network failure for the client).
  */
 export type FakeReply =
-  | { status?: number; body?: unknown; delayMs?: number; headers?: Record<string, string> }
-  | { drop: true; delayMs?: number };
+  | {
+      status?: number;
+      body?: unknown;
+      delayMs?: number;
+      after?: Promise<unknown>;
+      headers?: Record<string, string>;
+    }
+  | { drop: true; delayMs?: number; after?: Promise<unknown> };
 
 export type RouteMatcher = string | ((path: string, request: RecordedRequest) => boolean);
 
@@ -247,15 +255,19 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         body: { internalCode: 9000, internalMessage: String(problem) },
       };
     }
-    if (reply.delayMs && reply.delayMs > 0) {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
+    const answerLater = () => {
+      if (reply.delayMs && reply.delayMs > 0) {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          answer(res, reply);
+        }, reply.delayMs);
+        timers.add(timer);
+      } else {
         answer(res, reply);
-      }, reply.delayMs);
-      timers.add(timer);
-    } else {
-      answer(res, reply);
-    }
+      }
+    };
+    if (reply.after) void reply.after.then(answerLater, answerLater);
+    else answerLater();
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

@@ -211,13 +211,18 @@ describe('leaving the hub', () => {
 
   it('holds every way off while an upload runs', async () => {
     await openHub();
-    svc().reply('POST', UPLOAD, { body: [{ position: 'right1', path: 'p' }], delayMs: 600 });
+    // Held until the checks are done: a busy machine must still find the upload running.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    svc().reply('POST', UPLOAD, { body: [{ position: 'right1', path: 'p' }], after: held });
     await pickInto('right1', 'file:///slow.jpg');
     await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Please wait until the task is complete.')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(HUB);
+    release();
+    await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false));
   });
 
   it('returns to the own detail below with the current user, never a second one', async () => {
