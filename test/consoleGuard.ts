@@ -8,10 +8,13 @@
  *
  * Each allowance lasts for the test it is made in and lets through any number of messages that
  * match it (a text pattern or a piece of the text). Installed for every test file by
- * test/setupAfterEnv.ts.
+ * test/setupAfterEnv.ts. React's act warning for a redraw that a service answer caused, at the
+ * moment the app takes that answer in, is let through (see answerWindow.ts).
  */
 import { appendFileSync } from 'fs';
 import { format } from 'util';
+
+import { isTakingServiceAnswer } from './answerWindow';
 
 type Level = 'error' | 'warn';
 
@@ -54,8 +57,12 @@ export function consoleMessagesMatched(pattern: RegExp | string): number {
     .reduce((sum, entry) => sum + entry.matched, 0);
 }
 
+const ACT_WARNING = /^An update to \S+ inside a test was not wrapped in act\(/;
+
 function record(level: Level, args: unknown[]): void {
   const text = format(...args);
+  // A redraw from a service answer lands wherever the machine's speed puts it: see answerWindow.
+  if (level === 'error' && ACT_WARNING.test(text) && isTakingServiceAnswer()) return;
   const allowance = allowances.find(
     (entry) => entry.level === level && matches(entry.pattern, text),
   );

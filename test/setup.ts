@@ -26,6 +26,26 @@ jest.mock('react-native-worklets', () => {
       runOnJS(fun)(...args),
   };
 });
+// Each service answer opens the console guard's answer window (test/answerWindow.ts).
+jest.mock('apisauce', () => {
+  const actual = jest.requireActual('apisauce');
+  const { openServiceAnswerWindow } = require('./answerWindow');
+  const create = (...args: Parameters<typeof actual.create>) => {
+    const api = actual.create(...args);
+    api.axiosInstance.interceptors.response.use(
+      (response: unknown) => {
+        openServiceAnswerWindow();
+        return response;
+      },
+      (error: unknown) => {
+        openServiceAnswerWindow();
+        return Promise.reject(error);
+      },
+    );
+    return api;
+  };
+  return { ...actual, create, default: { ...actual.default, create } };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

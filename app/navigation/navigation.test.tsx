@@ -2,7 +2,6 @@
  * The navigation shells as the user moves through them: every route opens, the tab bar counts
  * what is waiting, and the stacks skip their transitions on a low-end device.
  */
-import { expectConsoleError } from '@test/consoleGuard';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   act,
@@ -154,11 +153,6 @@ const LEFT_WITHOUT_PARAMS = ['ConversationScreen'];
 const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
   ChatMediaPreviewScreen: "Fermer l'aperçu",
 };
-
-// The real tab screens ask a service these tests do not run; the redraws that follow each failed
-// request (the error handler's, the tab screens' own) come whenever the request fails, often
-// between two steps of a test. What these tests check is the navigators, not those screens.
-beforeEach(() => expectConsoleError(/An update to \w+ inside a test was not wrapped in act/));
 
 function renderNavigator(navigator: ReactElement) {
   return render(

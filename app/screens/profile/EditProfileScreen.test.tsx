@@ -215,13 +215,17 @@ describe('leaving the hub', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     svc().reply('POST', UPLOAD, { body: [{ position: 'right1', path: 'p' }], after: held });
-    await pickInto('right1', 'file:///slow.jpg');
-    await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(true));
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    act(() => navigationRef.goBack());
-    expect(await screen.findByText('Please wait until the task is complete.')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(HUB);
-    release();
+    try {
+      await pickInto('right1', 'file:///slow.jpg');
+      await waitFor(() => expect(svc().requestsTo('POST', UPLOAD)).toHaveLength(1));
+      expect(useConnectedUserStore.getState().isLoading).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      act(() => navigationRef.goBack());
+      expect(await screen.findByText('Please wait until the task is complete.')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(HUB);
+    } finally {
+      release();
+    }
     await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false));
   });
 
