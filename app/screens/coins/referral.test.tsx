@@ -7,6 +7,7 @@ import { useConnectedUserStore } from '@/stores/connectedUser';
 import { translate as t } from '@/translations/i18n';
 import { makeUser } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { pressInAct } from '@test/pressInAct';
 
 import { ReferralScreen } from './ReferralScreen';
 
@@ -97,7 +98,7 @@ describe('what follows a share', () => {
       const { screen: ui, press } = sources[source as keyof typeof sources];
       jest.mocked(share).mockResolvedValueOnce(outcome);
       renderWithProviders(ui);
-      await act(async () => fireEvent.press(await screen.findByText(press())));
+      await pressInAct(await screen.findByText(press()));
       expect(share).toHaveBeenCalledTimes(1);
       expect(toastText()).toBe(toast === null ? null : t(toast));
     },

@@ -12,6 +12,7 @@ import { makeUser } from '@test/fixtures';
 import { pressAlertButton } from '@test/alerts';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
+import { pressInAct } from '@test/pressInAct';
 
 import { CoinScreen } from './CoinScreen';
 
@@ -195,7 +196,7 @@ describe('store review', () => {
   async function answer(choice: 'No' | 'Yes') {
     await openRewards();
     fireEvent.press(screen.getByTestId('reward-STORE_REVIEW'));
-    await act(async () => fireEvent.press(await screen.findByText(t('Got_it'))));
+    await pressInAct(await screen.findByText(t('Got_it')));
     expect(alert).toHaveBeenLastCalledWith(
       'Question',
       t('Would_you_recommend_this_app'),

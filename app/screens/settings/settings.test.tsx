@@ -16,6 +16,7 @@ import { makeUser } from '@test/fixtures';
 import { pressAlertButton } from '@test/alerts';
 import { renderWithProviders, UI_ROUTE } from '@test/renderWithProviders';
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
+import { pressInAct } from '@test/pressInAct';
 
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { LanguageScreen } from './LanguageScreen';
@@ -95,7 +96,7 @@ describe('settings list', () => {
     [t('Privacy_policy'), { page: LINKS.APP.PRIVACY }],
   ])('the row "%s" leads where it says', async (label, expected) => {
     const { getCurrentRoute } = openScreen('SettingScreen');
-    await act(async () => fireEvent.press(await screen.findByText(label)));
+    await pressInAct(await screen.findByText(label));
     if ('route' in expected) expect(getCurrentRoute()?.name).toBe(expected.route);
     if ('mail' in expected) expect(openURL).toHaveBeenCalledWith(expected.mail);
     if ('page' in expected) expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(expected.page);
@@ -104,7 +105,7 @@ describe('settings list', () => {
   it('shares the app with its name and download page', async () => {
     jest.mocked(share).mockResolvedValueOnce({ status: 'shared', target: 'mail' });
     openScreen('SettingScreen');
-    await act(async () => fireEvent.press(await screen.findByText(`${t('Share')} ${APP_NAME}`)));
+    await pressInAct(await screen.findByText(`${t('Share')} ${APP_NAME}`));
     const message = jest.mocked(share).mock.lastCall?.[0];
     expect(message).toBe(
       t('Share_app_text_x', { appName: APP_NAME, appDownloadLink: LINKS.APP.DOWNLOAD }),
@@ -115,7 +116,7 @@ describe('settings list', () => {
   it('shows the address when no mail app opens the link', async () => {
     openURL.mockRejectedValueOnce(new Error('no mail app'));
     openScreen('SettingScreen');
-    await act(async () => fireEvent.press(await screen.findByText(t('Contact_us'))));
+    await pressInAct(await screen.findByText(t('Contact_us')));
     expect(alert).toHaveBeenCalledWith(
       t('Contact_us'),
       t('To_contact_us_send_email_to_x', { email: EMAILS.CONTACT }),
@@ -125,7 +126,7 @@ describe('settings list', () => {
   it('ignores a page that fails to open', async () => {
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
     openScreen('SettingScreen');
-    await act(async () => fireEvent.press(await screen.findByText('F.A.Q')));
+    await pressInAct(await screen.findByText('F.A.Q'));
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText(t('Settings'))).toBeTruthy();
   });
@@ -143,7 +144,7 @@ describe('settings list', () => {
   it('keeps the user signed in after "Cancel", and logs out after "Yes"', async () => {
     svc().reply('POST', '/api/user/logout', { status: 200, body: {} });
     openScreen('SettingScreen');
-    await act(async () => fireEvent.press(await screen.findByText(t('Logout'))));
+    await pressInAct(await screen.findByText(t('Logout')));
     expect(alert).toHaveBeenLastCalledWith(t('Logout'), t('Are_you_sure_to_logout'), [
       expect.objectContaining({ text: t('Cancel'), style: 'destructive' }),
       expect.objectContaining({ text: t('Yes') }),
@@ -241,7 +242,7 @@ describe('pause or delete', () => {
   it('pauses at once and signs the device out when the service accepts', async () => {
     svc().reply('POST', '/api/user/logout', { status: 200, body: {} });
     openScreen('PauseOrDeleteAccountScreen');
-    await act(async () => fireEvent.press(await screen.findByText(t('Pause_account'))));
+    await pressInAct(await screen.findByText(t('Pause_account')));
     await waitFor(() => expect(useConnectedUserStore.getState().connectedUser).toBeNull());
     expect(svc().requestsTo('POST', '/api/user/logout')[0].body).toEqual({
       isAccountDeletion: false,
@@ -261,7 +262,7 @@ describe('pause or delete', () => {
       if (state.error) errors.push(state.error);
     });
     openScreen('PauseOrDeleteAccountScreen');
-    await act(async () => fireEvent.press(await screen.findByText(t('Pause_account'))));
+    await pressInAct(await screen.findByText(t('Pause_account')));
     await waitFor(() => expect(errors.length).toBeGreaterThan(0), { timeout: 4000 });
     await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false));
     expect(useConnectedUserStore.getState().connectedUser).not.toBeNull();
