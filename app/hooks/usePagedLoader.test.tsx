@@ -158,4 +158,11 @@ describe('usePagedLoader options', () => {
     await waitFor(() => expect(shown()).toHaveLength(12));
     expect(asked).toEqual([null, 'p2']);
   });
+
+  it('is loading from the start with initialLoading, until the first load ends', async () => {
+    const { hook } = renderList([{ data: rows(1, 3), nextPage: null }], { initialLoading: true });
+    expect(hook.result.current.isLoading).toBe(true);
+    act(() => hook.result.current.reload());
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  });
 });

@@ -36,6 +36,8 @@ export interface PagedLoaderOptions<T> {
    * starts here, a further page asked is dropped and a reload asked runs once the flag falls.
    */
   sharedStore?: SharedLoadingStore;
+  /** `isLoading` from the start, for a list whose first reload waits for other work. */
+  initialLoading?: boolean;
 }
 
 function hasId(row: unknown): boolean {
@@ -58,6 +60,7 @@ export function usePagedLoader<T>({
   onFailure,
   onThrow,
   sharedStore,
+  initialLoading = false,
 }: PagedLoaderOptions<T>) {
   const latest = useLatest({ fetch, apply, onFailure, onThrow, sharedStore });
   const cursor = useRef<PageCursor | null>(null);
@@ -65,7 +68,7 @@ export function usePagedLoader<T>({
   const running = useRef(false);
   const pendingReload = useRef(false);
   const mounted = useRef(true);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(initialLoading);
   // What asked for the reload on its way, for screens whose indicator depends on it.
   const [reloadReason, setReloadReason] = useState<string | undefined>(undefined);
   const sharedLoading = useSyncExternalStore(

@@ -88,6 +88,22 @@ describe('rewind list', () => {
     expect(listRequests()[0]?.query).toEqual({});
   });
 
+  it('shows the spinner, not the empty panel, while the queued passes are sent', async () => {
+    useSwipeStore.getState().saveSwipeLocally({
+      type: 'NOPE',
+      to: 'u0',
+      from: 'u1',
+      route: 'HomeScreen',
+    });
+    svc().reply('POST', '/api/swipe/nope/add', { body: {}, delayMs: 200 });
+    svc().reply('GET', LIST, page(0));
+    await open();
+    expect(screen.getByTestId('list-empty-spinner')).toBeTruthy();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Refresh')).toBeTruthy());
+    expect(screen.queryByTestId('list-empty-spinner')).toBeNull();
+  });
+
   it.each<[string, number, number | undefined, () => Promise<void>, boolean]>([
     ['10 items and a cursor', 10, 2, async () => undefined, true],
     ['9 items and a cursor', 9, 2, async () => undefined, false],
