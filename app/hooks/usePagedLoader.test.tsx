@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { create } from 'zustand';
 
 import { recordError } from '@/services/crashReporter';
 import type { PageCursor, PageResult } from '@/types';
 
-import { usePagedLoader } from './usePagedLoader';
+import { usePagedLoader, type PagedLoaderOptions } from './usePagedLoader';
 
 jest.mock('@/services/crashReporter', () => ({
   ...jest.requireActual('@/services/crashReporter'),
@@ -18,13 +19,19 @@ const rows = (from: number, to: number): Row[] =>
 
 type Step = PageResult<Row> | undefined | Error;
 
-/** A list on a scripted fetch: each step answers one load, an `Error` is thrown. */
-function renderList(steps: Step[]) {
+/**
+ * A list on a scripted fetch: each step answers one load (a promise when it answers later), an
+ * `Error` is thrown.
+ */
+function renderList(
+  steps: (Step | Promise<Step>)[],
+  extra: Omit<Partial<PagedLoaderOptions<Row>>, 'fetch' | 'apply'> = {},
+) {
   const asked: (PageCursor | null)[] = [];
   let shown: Row[] = [];
   const fetch = jest.fn(async (cursor: PageCursor | null) => {
     asked.push(cursor);
-    const step = steps.shift();
+    const step = await steps.shift();
     if (step instanceof Error) throw step;
     return step;
   });
@@ -35,6 +42,7 @@ function renderList(steps: Step[]) {
         shown = isNextPage ? [...shown, ...page] : page;
       },
       minRows: 10,
+      ...extra,
     }),
   );
   return { hook, asked, shown: () => shown };
@@ -91,5 +99,70 @@ describe('usePagedLoader with a fetch that throws', () => {
     act(() => hook.result.current.loadMore(10));
     await waitFor(() => expect(shown()).toHaveLength(12));
     expect(asked).toEqual([null, 'p2', null, 'p2']);
+  });
+});
+
+describe('usePagedLoader options', () => {
+  it('tells onFailure which load failed, and not of an answer a later reload replaced', async () => {
+    let answerLate: (step: Step) => void = () => undefined;
+    const late = new Promise<Step>((resolve) => {
+      answerLate = resolve;
+    });
+    const onFailure = jest.fn();
+    const { hook, shown } = renderList(
+      [undefined, late, { data: rows(1, 10), nextPage: 'p2' }, undefined],
+      { onFailure },
+    );
+    act(() => hook.result.current.reload());
+    await waitFor(() => expect(onFailure).toHaveBeenCalledWith(false));
+    act(() => hook.result.current.reload());
+    act(() => hook.result.current.reload());
+    await act(async () => answerLate(undefined));
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    act(() => hook.result.current.loadMore(10));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(2));
+    expect(onFailure.mock.calls).toEqual([[false], [true]]);
+    expect(shown()).toHaveLength(10);
+  });
+
+  it('reports a throw to onThrow in place of the crash reporter', async () => {
+    const onThrow = jest.fn();
+    const boom = new Error('boom');
+    const { hook } = renderList([boom], { onThrow });
+    act(() => hook.result.current.reload());
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    expect(onThrow).toHaveBeenCalledWith(boom);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it('waits for the shared store: a reload runs once its flag falls, a further page is dropped', async () => {
+    const sharedStore = create(() => ({ isLoading: false }));
+    const { hook, asked, shown } = renderList(
+      [
+        { data: rows(1, 10), nextPage: 'p2' },
+        { data: rows(11, 12), nextPage: null },
+      ],
+      { sharedStore },
+    );
+    act(() => sharedStore.setState({ isLoading: true }));
+    act(() => hook.result.current.reload());
+    expect(asked).toEqual([]);
+    act(() => sharedStore.setState({ isLoading: false }));
+    await waitFor(() => expect(shown()).toHaveLength(10));
+
+    act(() => sharedStore.setState({ isLoading: true }));
+    act(() => hook.result.current.loadMore(10));
+    act(() => sharedStore.setState({ isLoading: false }));
+    expect(asked).toEqual([null]);
+    act(() => hook.result.current.loadMore(10));
+    await waitFor(() => expect(shown()).toHaveLength(12));
+    expect(asked).toEqual([null, 'p2']);
+  });
+
+  it('is loading from the start with initialLoading, until the first load ends', async () => {
+    const { hook } = renderList([{ data: rows(1, 3), nextPage: null }], { initialLoading: true });
+    expect(hook.result.current.isLoading).toBe(true);
+    act(() => hook.result.current.reload());
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   });
 });

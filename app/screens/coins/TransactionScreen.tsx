@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { SimpleBox } from '@/components/SimpleBox';
-import { TransactionList } from '@/components/TransactionList';
 import { AppConstants, Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
+
+import { TransactionList } from './components/TransactionList';
 
 export function TransactionScreen() {
   const { t } = useLanguage();

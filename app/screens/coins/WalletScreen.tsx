@@ -10,12 +10,13 @@ import { CustomText } from '@/components/CustomText';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { SettingMenuItem } from '@/components/SettingMenuItem';
 import { SimpleBox } from '@/components/SimpleBox';
-import { TransactionList } from '@/components/TransactionList';
 import { AppConstants, Colors, Routes, SheetTutorialEnum, scale } from '@/constants';
 import { showExplainerTutorial } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
+
+import { TransactionList } from './components/TransactionList';
 
 function reloadUser(onError: (error: unknown) => void): void {
   useConnectedUserStore.getState().getConnectedUser().catch(onError);

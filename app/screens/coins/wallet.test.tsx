@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { TransactionList } from '@/components/TransactionList';
 import { EVENTS } from '@/constants';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
@@ -14,6 +13,7 @@ import { makeUser } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
 
+import { TransactionList } from './components/TransactionList';
 import { TransactionScreen } from './TransactionScreen';
 import { WalletScreen } from './WalletScreen';
 

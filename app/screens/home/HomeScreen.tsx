@@ -6,16 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/CustomText';
 import { FadeAnimation } from '@/components/FadeAnimation';
 import { LottiePlayer } from '@/components/LottiePlayer';
-import { RenderListEmpty } from '@/components/RenderListEmpty';
-import {
-  AppAssets,
-  AppConstants,
-  Colors,
-  EmptyListPressActionEnum,
-  EVENTS,
-  scale,
-  UserAccountStatusEnum,
-} from '@/constants';
+import { PausedAccountPanel } from '@/components/PausedAccountPanel';
+import { AppAssets, AppConstants, Colors, EVENTS, scale, UserAccountStatusEnum } from '@/constants';
 import { useDataSync } from '@/hooks/useDataSync';
 import { useEventListener, useSyncDataListener } from '@/hooks/useEventListener';
 import { useLanguage } from '@/hooks/useLanguage';
@@ -92,14 +84,8 @@ export function HomeScreen() {
     <SafeAreaView style={styles.page} edges={['top']}>
       <HomeHeader />
       {paused ? (
-        <RenderListEmpty
-          image={AppAssets.EMOJI.SMILE}
-          title={t('Account_paused')}
-          description={t('Account_paused_description')}
-          btnLabel={t('Unpause_my_account')}
-          btnPressAction={EmptyListPressActionEnum.UNPAUSE_ACCOUNT}
-          style={styles.paused}
-        />
+        // The home page is light: the panel's texts and button keep their dark colours.
+        <PausedAccountPanel invertColors={false} style={styles.paused} />
       ) : (
         <View style={styles.body}>
           {loading ? (

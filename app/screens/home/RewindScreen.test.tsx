@@ -61,6 +61,11 @@ async function open() {
   return view;
 }
 
+/** A pass made on the deck just before, still waiting to be sent. */
+const queuePass = () =>
+  useSwipeStore
+    .getState()
+    .saveSwipeLocally({ type: 'NOPE', to: 'u0', from: 'u1', route: 'HomeScreen' });
 const listRequests = () => svc().requestsTo('GET', LIST);
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('rewind-list'), 'endReached'));
 
@@ -71,12 +76,7 @@ beforeEach(() => {
 
 describe('rewind list', () => {
   it('sends the queued passes before asking for the first page', async () => {
-    useSwipeStore.getState().saveSwipeLocally({
-      type: 'NOPE',
-      to: 'u0',
-      from: 'u1',
-      route: 'HomeScreen',
-    });
+    queuePass();
     svc().reply('POST', '/api/swipe/nope/add', { body: {} });
     svc().reply('GET', LIST, page(1));
     await open();
@@ -86,6 +86,17 @@ describe('rewind list', () => {
       `GET ${LIST}`,
     ]);
     expect(listRequests()[0]?.query).toEqual({});
+  });
+
+  it('shows the spinner, not the empty panel, while the queued passes are sent', async () => {
+    queuePass();
+    svc().reply('POST', '/api/swipe/nope/add', { body: {}, delayMs: 200 });
+    svc().reply('GET', LIST, page(0));
+    await open();
+    expect(screen.getByTestId('list-empty-spinner')).toBeTruthy();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Refresh')).toBeTruthy());
+    expect(screen.queryByTestId('list-empty-spinner')).toBeNull();
   });
 
   it.each<[string, number, number | undefined, () => Promise<void>, boolean]>([

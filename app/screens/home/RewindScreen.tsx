@@ -10,10 +10,11 @@ import { RenderListFooter } from '@/components/RenderListFooter';
 import { AppAssets, AppConstants, Colors, Routes, scale } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useLanguage } from '@/hooks/useLanguage';
+import { usePagedLoader } from '@/hooks/usePagedLoader';
 import type { RewindParams } from '@/navigation/types';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useSwipeStore } from '@/stores/swipe';
-import type { NopeSwipe, PageCursor } from '@/types';
+import type { NopeSwipe } from '@/types';
 import { checkUserData } from '@/utils';
 
 type RewindRoute = RouteProp<Record<string, RewindParams | undefined>, string>;
@@ -27,78 +28,41 @@ export function RewindScreen() {
   const connectedUser = useConnectedUserStore((state) => state.connectedUser);
 
   const [items, setItems] = useState<NopeSwipe[]>([]);
-  // Loading from mount until the first page, through the flush of queued swipes.
-  const [loading, setLoading] = useState(true);
-  const cursor = useRef<PageCursor | null>(null);
-  const inFlight = useRef(false);
-  const pendingRefresh = useRef(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  const load = useCallback(async function run(reset: boolean): Promise<void> {
+  const { reload, loadMore, isLoading } = usePagedLoader<NopeSwipe>({
+    fetch: (cursor) => useSwipeStore.getState().getUserNopes(cursor),
+    apply: (page, isNextPage) => setItems((shown) => (isNextPage ? [...shown, ...page] : page)),
+    // A failed first page leaves the empty panel, with its button to try again.
+    onFailure: (isNextPage) => {
+      if (!isNextPage) setItems([]);
+    },
+    minRows: AppConstants.DEFAULT_DATA_FETCH_COUNT,
     // The store's flag is shared with the likes list; a refresh asked meanwhile waits for it.
-    if (inFlight.current || useSwipeStore.getState().isLoading) {
-      if (reset) pendingRefresh.current = true;
-      return;
-    }
-    if (reset) cursor.current = null;
-    const page = reset ? null : cursor.current;
-    const ticket = ++generation.current;
-    inFlight.current = true;
-    setLoading(true);
-    const answer = await useSwipeStore.getState().getUserNopes(page);
-    inFlight.current = false;
-    if (!mounted.current) return;
-    if (ticket === generation.current) {
-      cursor.current = answer?.nextPage ?? null;
-      const data = Array.isArray(answer?.data) ? answer.data : [];
-      setItems((shown) => (page === null ? data : [...shown, ...data]));
-    }
-    setLoading(false);
-    if (pendingRefresh.current && !useSwipeStore.getState().isLoading) {
-      pendingRefresh.current = false;
-      void run(true);
-    }
-  }, []);
-
-  const refresh = useCallback(() => {
-    cursor.current = null;
-    void load(true);
-  }, [load]);
+    sharedStore: useSwipeStore,
+    // Loading from mount until the first page, through the flush of queued swipes.
+    initialLoading: true,
+  });
+  const refresh = useCallback(() => reload(), [reload]);
 
   useEffect(() => {
-    mounted.current = true;
+    let mounted = true;
     // The passes just made must reach the service before the list is asked for.
     useSwipeStore
       .getState()
       .sendLocalSavedSwipes()
       .catch(() => undefined)
       .then(() => {
-        if (mounted.current) refresh();
+        if (mounted) refresh();
       });
     return () => {
-      mounted.current = false;
+      mounted = false;
     };
   }, [refresh]);
-
-  useEffect(() => {
-    if (!storeLoading && pendingRefresh.current && !inFlight.current) {
-      pendingRefresh.current = false;
-      void load(true);
-    }
-  }, [storeLoading, load]);
 
   const firstParams = useRef(params);
   useEffect(() => {
     if (params === firstParams.current) return;
     if (params?.action) refresh();
   }, [params, refresh]);
-
-  const onEndReached = () => {
-    if (items.length >= AppConstants.DEFAULT_DATA_FETCH_COUNT && cursor.current !== null) {
-      void load(false);
-    }
-  };
 
   const dismiss = useCallback((item: ProfileGridItem) => {
     setItems((shown) => shown.filter((entry) => entry._id !== item._id));
@@ -125,7 +89,7 @@ export function RewindScreen() {
     () => (checkUserData(connectedUser) ? connectedUser : null),
     [connectedUser],
   );
-  const busy = loading || storeLoading;
+  const busy = isLoading || storeLoading;
 
   return (
     <PageViewWrapper
@@ -170,7 +134,7 @@ export function RewindScreen() {
             onTextBtnPress={refresh}
           />
         }
-        onEndReached={onEndReached}
+        onEndReached={() => loadMore(items.length)}
         onEndReachedThreshold={AppConstants.ON_REACH_END_THRESHOLD}
         refreshControl={
           <RefreshControl refreshing={busy && items.length > 0} onRefresh={refresh} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -16,9 +16,11 @@ import { CustomTextButton } from '@/components/CustomTextButton';
 import { RenderListFooter } from '@/components/RenderListFooter';
 import { AppConstants, Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useLatest } from '@/hooks/useLatest';
+import { usePagedLoader } from '@/hooks/usePagedLoader';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { useTransactionStore } from '@/stores/transaction';
-import type { PageCursor, Transaction } from '@/types';
+import type { Transaction } from '@/types';
 
 import { TransactionItem } from './TransactionItem';
 
@@ -52,80 +54,35 @@ export function TransactionList({
   const [loaded, setLoaded] = useState(false);
 
   const rowsRef = useRef<Transaction[]>([]);
-  const cursor = useRef<PageCursor | null>(null);
-  const inFlight = useRef(false);
-  const pendingReload = useRef(false);
-  // Renewed by every reload: an answer asked for before the latest reload is not shown.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  // The latest `load`, for a reload that waited to start itself.
-  const loadRef = useRef<(reload: boolean) => Promise<void>>(() => Promise.resolve());
 
   const showRows = (next: Transaction[]) => {
     rowsRef.current = next;
     setRows(next);
   };
 
-  const load = useCallback(
-    async (reload: boolean): Promise<void> => {
-      if (reload) {
-        generation.current += 1;
-        if (inFlight.current || useTransactionStore.getState().isLoading) {
-          pendingReload.current = true;
-          return;
-        }
-      } else if (
-        inFlight.current ||
-        useTransactionStore.getState().isLoading ||
-        cursor.current == null ||
-        rowsRef.current.length < PAGE_SIZE
-      ) {
-        return;
-      }
-
-      const asked = generation.current;
-      const page = reload ? undefined : cursor.current;
-      inFlight.current = true;
-      let answer;
-      try {
-        answer = await useTransactionStore.getState().getTransactions(PAGE_SIZE, page);
-      } catch (error) {
-        answer = undefined;
-        handleAppError(error);
-      } finally {
-        inFlight.current = false;
-      }
-      if (!mounted.current) return;
-
-      if (asked === generation.current) {
-        if (answer) {
-          const data = Array.isArray(answer.data) ? answer.data : [];
-          showRows(page == null ? data : [...rowsRef.current, ...data]);
-          cursor.current = answer.nextPage ?? null;
-          setFailed(false);
-        } else {
-          // The rows on show stay; no further page until the next reload.
-          const { error, resetError } = useTransactionStore.getState();
-          if (error) {
-            handleAppError(error);
-            resetError();
-          }
-          cursor.current = null;
-          if (page == null && rowsRef.current.length === 0) setFailed(true);
-        }
-        setLoaded(true);
-      }
-
-      if (pendingReload.current) {
-        pendingReload.current = false;
-        void loadRef.current(true);
-      }
+  const { reload, loadMore } = usePagedLoader<Transaction>({
+    fetch: (cursor) => useTransactionStore.getState().getTransactions(PAGE_SIZE, cursor),
+    apply: (page, isNextPage) => {
+      showRows(isNextPage ? [...rowsRef.current, ...page] : page);
+      setFailed(false);
+      setLoaded(true);
     },
-    [handleAppError],
-  );
-  useEffect(() => {
-    loadRef.current = load;
-  }, [load]);
+    onFailure: (isNextPage) => {
+      // The rows on show stay; no further page until the next reload.
+      const { error, resetError } = useTransactionStore.getState();
+      if (error) {
+        handleAppError(error);
+        resetError();
+      }
+      if (!isNextPage && rowsRef.current.length === 0) setFailed(true);
+      setLoaded(true);
+    },
+    onThrow: handleAppError,
+    minRows: PAGE_SIZE,
+    sharedStore: useTransactionStore,
+  });
+  const loadMoreRows = () => loadMore(rowsRef.current.length);
+  const latestLoadMore = useLatest(loadMoreRows);
 
   // The virtualised list asks for the end once per content length, and misses it when a page
   // that fits on screen arrives before it has counted the new rows, or when the end was
@@ -135,31 +92,19 @@ export function TransactionList({
   const loadIfNearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const visible = nativeEvent.layoutMeasurement.height;
     const fromEnd = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
-    if (visible > 0 && fromEnd <= END_THRESHOLD * visible) void load(false);
+    if (visible > 0 && fromEnd <= END_THRESHOLD * visible) loadMoreRows();
   };
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) => {
         const last = rowsRef.current.length - 1;
-        if (viewableItems.some((token) => token.index === last)) void loadRef.current(false);
+        if (viewableItems.some((token) => token.index === last)) latestLoadMore.current();
       },
   );
 
   useEffect(() => {
-    mounted.current = true;
-    void load(true);
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  // A reload that waited for another list's load runs once that load is over.
-  useEffect(() => {
-    if (!storeLoading && !inFlight.current && pendingReload.current) {
-      pendingReload.current = false;
-      void load(true);
-    }
-  }, [storeLoading, load]);
+    reload();
+  }, [reload]);
 
   const isEmpty = rows.length === 0;
 
@@ -168,7 +113,7 @@ export function TransactionList({
     if (failed) {
       return (
         <View style={styles.empty}>
-          <CustomTextButton text={t('Refresh')} underline onPress={() => void load(true)} />
+          <CustomTextButton text={t('Refresh')} underline onPress={() => reload()} />
         </View>
       );
     }
@@ -191,14 +136,14 @@ export function TransactionList({
       ListFooterComponent={
         <RenderListFooter isLoading={storeLoading} dataLength={rows.length} hasTabBar={false} />
       }
-      onEndReached={() => void load(false)}
+      onEndReached={loadMoreRows}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={loadIfNearEnd}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={LAST_ROW_SHOWN}
       scrollEventThrottle={100}
       refreshControl={
-        <RefreshControl refreshing={!isEmpty && storeLoading} onRefresh={() => void load(true)} />
+        <RefreshControl refreshing={!isEmpty && storeLoading} onRefresh={() => reload()} />
       }
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       // Its rows hold no control: the list itself takes the keyboard's focus, so it can scroll.
