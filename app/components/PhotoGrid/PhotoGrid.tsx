@@ -30,6 +30,8 @@ export interface PhotoGridProps {
   /** The stored photos: given, each pick is uploaded at once. */
   userPhotos?: UserPhoto[];
   onPhotoUpdates?: (update: (photos: UserPhoto[]) => UserPhoto[]) => void;
+  /** Told when the first upload starts and when the last one has handed its photo over. */
+  onUploadingChange?: (uploading: boolean) => void;
   required?: number;
 }
 
@@ -44,6 +46,7 @@ export function PhotoGrid({
   from,
   userPhotos,
   onPhotoUpdates,
+  onUploadingChange,
   required = AppConstants.MIN_PROFILE_PHOTO_COUNT,
 }: PhotoGridProps) {
   const { t } = useLanguage();
@@ -64,10 +67,11 @@ export function PhotoGrid({
   } = useImagePicker();
 
   // The host's callbacks change with its renders; the effects below follow the grid's state only.
-  const host = useRef({ onChange, setIsValid, onPhotoUpdates });
+  const host = useRef({ onChange, setIsValid, onPhotoUpdates, onUploadingChange });
   useLayoutEffect(() => {
-    host.current = { onChange, setIsValid, onPhotoUpdates };
+    host.current = { onChange, setIsValid, onPhotoUpdates, onUploadingChange };
   });
+  const uploadsRunning = useRef(0);
 
   useEffect(() => {
     host.current.onChange?.(slots);
@@ -86,24 +90,32 @@ export function PhotoGrid({
   const upload = useCallback(async (position: string, picture: PickedImage, previous: unknown) => {
     const files = formatProfilePhotosForUpload({ [position]: picture });
     setUploading((flags) => ({ ...flags, [position]: true }));
-    const { uploadUserPhotos, getConnectedUser } = useConnectedUserStore.getState();
-    const answer = files.length > 0 ? await uploadUserPhotos(files) : undefined;
-    await getConnectedUser();
-    setUploading((flags) => ({ ...flags, [position]: false }));
-    if (answer === undefined) {
-      // The service does not have this picture: show what it holds, unless a newer pick came.
-      setSlots((current) =>
-        current[position] === picture
-          ? { ...current, [position]: previous as PhotoSlotMap[string] }
-          : current,
-      );
-      return;
+    // The store's loading flag is shared: another request ending lowers it mid-upload.
+    uploadsRunning.current += 1;
+    if (uploadsRunning.current === 1) host.current.onUploadingChange?.(true);
+    try {
+      const { uploadUserPhotos, getConnectedUser } = useConnectedUserStore.getState();
+      const answer = files.length > 0 ? await uploadUserPhotos(files) : undefined;
+      await getConnectedUser();
+      setUploading((flags) => ({ ...flags, [position]: false }));
+      if (answer === undefined) {
+        // The service does not have this picture: show what it holds, unless a newer pick came.
+        setSlots((current) =>
+          current[position] === picture
+            ? { ...current, [position]: previous as PhotoSlotMap[string] }
+            : current,
+        );
+        return;
+      }
+      const stored = answer[0];
+      if (stored)
+        host.current.onPhotoUpdates?.((list) =>
+          addObjIfNotExistOrUpdate([...list], stored, 'position'),
+        );
+    } finally {
+      uploadsRunning.current -= 1;
+      if (uploadsRunning.current === 0) host.current.onUploadingChange?.(false);
     }
-    const stored = answer[0];
-    if (stored)
-      host.current.onPhotoUpdates?.((list) =>
-        addObjIfNotExistOrUpdate([...list], stored, 'position'),
-      );
   }, []);
 
   const latestSlots = useLatest(slots);

@@ -229,6 +229,38 @@ describe('leaving the hub', () => {
     await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false));
   });
 
+  it('still holds when a refresh of the user ends during the upload, until the photo is queued', async () => {
+    await openHub();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    svc().reply('POST', UPLOAD, {
+      body: [{ position: 'right1', path: 'u1/held.jpg', status: 'PENDING' }],
+      after: held,
+    });
+    try {
+      await pickInto('right1', 'file:///held.jpg');
+      await waitFor(() => expect(svc().requestsTo('POST', UPLOAD)).toHaveLength(1));
+      // The user refresh shares the store's loading flag and lowers it when it ends.
+      await act(() => useConnectedUserStore.getState().getConnectedUser());
+      expect(useConnectedUserStore.getState().isLoading).toBe(false);
+      act(() => navigationRef.goBack());
+      expect(await screen.findByText('Please wait until the task is complete.')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(HUB);
+    } finally {
+      release();
+    }
+    await waitFor(() =>
+      expect(useTaskStore.getState().pendingTasks).toEqual([
+        expect.objectContaining({
+          photoUpdates: [expect.objectContaining({ path: 'u1/held.jpg' })],
+        }),
+      ]),
+    );
+    svc().reply('POST', RUN_TASKS, { body: true });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen'));
+  });
+
   it('returns to the own detail below with the current user, never a second one', async () => {
     const below = makeUser({ username: 'Before' });
     await openHub(below, DETAIL, { from: DETAIL });

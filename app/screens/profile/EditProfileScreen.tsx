@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CitySelect } from '@/components/CitySelect';
@@ -53,6 +53,13 @@ export function EditProfileScreen() {
   const user = useConnectedUserMemo();
   const isLoading = useConnectedUserStore((state) => state.isLoading);
   const [photoUpdates, setPhotoUpdates] = useState<UserPhoto[]>([]);
+  // A photo upload holds the hub until its photo is queued, whatever the shared flag says.
+  const [uploading, setUploading] = useState(false);
+  const uploadingNow = useRef(false);
+  const onUploadingChange = useCallback((running: boolean) => {
+    uploadingNow.current = running;
+    setUploading(running);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -87,7 +94,7 @@ export function EditProfileScreen() {
       // An upload answering a hub that is gone would never become a task.
       // The watcher reads the store at removal time: the drawing it was made in may be old.
       const state = useConnectedUserStore.getState();
-      if (state.isLoading) {
+      if (state.isLoading || uploadingNow.current) {
         waitNotice();
         return;
       }
@@ -116,7 +123,7 @@ export function EditProfileScreen() {
       title={t('Edit_profile')}
       useScrollView
       withContainerMargin
-      disableBackBtnOnLoading={isLoading}
+      disableBackBtnOnLoading={isLoading || uploading}
       statusBarColor={Colors.GREY_BACKGROUND}
       statusBarTextColor="dark"
     >
@@ -127,7 +134,11 @@ export function EditProfileScreen() {
             description={t('No_one_can_see_profile_contain')}
           />
         ) : null}
-        <PhotoGrid userPhotos={user?.pictures ?? []} onPhotoUpdates={setPhotoUpdates} />
+        <PhotoGrid
+          userPhotos={user?.pictures ?? []}
+          onPhotoUpdates={setPhotoUpdates}
+          onUploadingChange={onUploadingChange}
+        />
         <SettingsHeaderText label={t('Personal_details').toUpperCase()} />
         <LabelInputBox
           label={t('My_name')}
