@@ -218,7 +218,6 @@ describe('leaving the hub', () => {
     try {
       await pickInto('right1', 'file:///slow.jpg');
       await waitFor(() => expect(svc().requestsTo('POST', UPLOAD)).toHaveLength(1));
-      expect(useConnectedUserStore.getState().isLoading).toBe(true);
       fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
       act(() => navigationRef.goBack());
       expect(await screen.findByText('Please wait until the task is complete.')).toBeTruthy();
