@@ -98,7 +98,13 @@ test.describe('chat and activity tabs', () => {
     await page.goto('/');
     for (const tab of ['chat', 'activity'] as const) {
       await tabButton(page, tab).click();
-      await expect(page.getByText(/Activer mon compte|Unpause my account/).first()).toBeVisible();
+      await expect(tabButton(page, tab)).toHaveAttribute('aria-selected', 'true');
+      // The home tab's own panel stays mounted behind: only the one on show counts.
+      const shown = page
+        .getByText(/Activer mon compte|Unpause my account/)
+        .filter({ visible: true });
+      await expect(shown).toHaveCount(1);
+      await expect(shown).toBeInViewport();
       await snap(`paused-${tab}`);
     }
   });
