@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { RenderConvItem } from '@/components/Layouts/Chat/RenderConvItem';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { RenderListEmpty } from '@/components/RenderListEmpty';
 import { RenderListFooter } from '@/components/RenderListFooter';
@@ -13,6 +12,8 @@ import type { ArchivedConversationParams } from '@/navigation/types';
 import { useConversationStore } from '@/stores/conversation';
 import type { Conversation } from '@/types';
 import { addUniqueObjects, sortByLastMessage } from '@/utils';
+
+import { RenderConvItem } from './components/RenderConvItem';
 
 export function ArchivedConversationScreen() {
   const { t } = useLanguage();

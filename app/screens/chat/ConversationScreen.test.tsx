@@ -32,10 +32,8 @@ jest.mock('@/services/alert', () => ({
 }));
 // Counts the bubbles drawn; a bubble redraws only when handed a different message view.
 const drawnBubbles: string[] = [];
-jest.mock('@/components/Layouts/Chat/ChatMessage/ChatMessageBox/ChatMessageBox', () => {
-  const actual = jest.requireActual(
-    '@/components/Layouts/Chat/ChatMessage/ChatMessageBox/ChatMessageBox',
-  );
+jest.mock('./components/ChatMessage/ChatMessageBox/ChatMessageBox', () => {
+  const actual = jest.requireActual('./components/ChatMessage/ChatMessageBox/ChatMessageBox');
   const { memo } = jest.requireActual('react');
   return {
     ...actual,

@@ -16,10 +16,6 @@ import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomText } from '@/components/CustomText';
 import { CustomTextButton } from '@/components/CustomTextButton';
 import { useModal } from '@/components/GlobalModalProvider';
-import { ChatFooter } from '@/components/Layouts/Chat/ChatFooter';
-import { ChatHeader } from '@/components/Layouts/Chat/ChatHeader';
-import { ChatMessageList } from '@/components/Layouts/Chat/ChatMessageList';
-import type { ChatRow } from '@/components/Layouts/Chat/chatRows';
 import {
   AppConstants,
   Colors,
@@ -34,7 +30,6 @@ import {
   verticalScale,
 } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
-import { useChatMessages } from '@/hooks/useChatMessages';
 import { updateConvLastMessage } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
@@ -53,6 +48,12 @@ import { eventChannel } from '@/utils/eventChannel';
 import { dismissConvPushNotifications } from '@/utils/localNotifications';
 import { isEqualString } from '@/utils/strings';
 import { isFirestoreId } from '@/utils/textChecks';
+
+import { ChatFooter } from './components/ChatFooter';
+import { ChatHeader } from './components/ChatHeader';
+import { ChatMessageList } from './components/ChatMessageList';
+import type { ChatRow } from './components/chatRows';
+import { useChatMessages } from './hooks/useChatMessages';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { AppConstants, SocketEventsEnum } from '@/constants';
+import { useSocketFunctions } from '@/hooks/useSocketFunctions';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import {
   readMessagesBefore,
@@ -12,8 +13,6 @@ import {
 import { useConversationStore } from '@/stores/conversation';
 import type { ChatMessage, ChatReplyRef } from '@/types';
 import { isFirestoreId } from '@/utils/textChecks';
-
-import { useSocketFunctions } from './useSocketFunctions';
 
 export class ChatIdError extends Error {
   constructor(what: string) {
