@@ -9,14 +9,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CitySelect } from '@/components/CitySelect';
 import { CustomTextArea } from '@/components/Inputs/CustomTextArea';
 import { InterestSelect } from '@/components/InterestSelect';
-import { LabelInputBox } from '@/components/LabelInputBox';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { PhotoGrid } from '@/components/PhotoGrid/PhotoGrid';
 import { SettingsHeaderText } from '@/components/SettingsHeaderText';
-import { TextAnnouncementBanner } from '@/components/TextAnnouncementBanner';
 import {
   Colors,
   NotifPositions,
@@ -36,6 +33,10 @@ import { useConnectedUserMemo, useConnectedUserStore } from '@/stores/connectedU
 import { useTaskStore } from '@/stores/task';
 import type { UserPhoto } from '@/types';
 import { firstToUpper, getIntentionData, isEmptyString } from '@/utils';
+
+import { CitySelect } from './components/CitySelect';
+import { LabelInputBox } from './components/LabelInputBox';
+import { TextAnnouncementBanner } from './components/TextAnnouncementBanner';
 
 function genderKey(gender?: string | null): string {
   return isEmptyString(gender) ? '' : (firstToUpper(String(gender).toLowerCase()) ?? '');
