@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { InfoText } from '@/components/InfoText';
-import { PageWrapper } from '@/components/Layouts/PageWrapper';
 import {
   AppConstants,
   Colors,
@@ -25,6 +24,7 @@ import { eventChannel, isEmptyString } from '@/utils';
 
 import { Countdown } from './components/Countdown';
 import { OtpCodeInput } from './components/OtpCodeInput';
+import { PageWrapper } from './components/PageWrapper';
 import { SimpleErrorText } from './components/SimpleErrorText';
 import type { SignInScreenProps } from './signInScreenProps';
 
