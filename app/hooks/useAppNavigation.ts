@@ -2,6 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 
 import { Routes, VerificationStatusEnum } from '@/constants';
+import { routeTarget } from '@/navigation/nestedRoutes';
+import { useErrorHandler, type HandleAppError } from '@/providers/ErrorHandlerProvider';
+import { showAlert } from '@/services/alert';
+import { openAppSettings } from '@/services/systemSettings';
+import { useConnectedUserStore } from '@/stores/connectedUser';
+import type { Conversation } from '@/types';
 import type {
   ChatMediaPreviewParams,
   EditStepParams,
@@ -10,13 +16,7 @@ import type {
   ProfileWithCertifRequest,
   ReportUserParams,
   SendDmParams,
-} from '@/navigation/types';
-import { routeTarget } from '@/navigation/nestedRoutes';
-import { useErrorHandler, type HandleAppError } from '@/providers/ErrorHandlerProvider';
-import { showAlert } from '@/services/alert';
-import { openAppSettings } from '@/services/systemSettings';
-import { useConnectedUserStore } from '@/stores/connectedUser';
-import type { Conversation } from '@/types';
+} from '@/types/navigation';
 import { isRecord, isString } from '@/utils';
 import { translate } from '@/translations/i18n';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants, Colors, DmTypesEnum, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { DmRequestsParams } from '@/navigation/types';
+import type { DmRequestsParams } from '@/types/navigation';
 
 import { SegmentedControl } from './components/SegmentedControl';
 import { DmRequestDetailsScreen } from './DmRequestDetailsScreen';

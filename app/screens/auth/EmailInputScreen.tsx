@@ -6,8 +6,8 @@ import { InfoText } from '@/components/InfoText';
 import { CustomTextInput } from '@/components/Inputs/CustomTextInput';
 import { HeaderTitlePosition, InputTypes, OtpTypes, Routes, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { SignInParams } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
+import type { SignInParams } from '@/types/navigation';
 import { isEmail, isEmptyString } from '@/utils';
 
 import { DontHaveAccessText } from './components/DontHaveAccessText';

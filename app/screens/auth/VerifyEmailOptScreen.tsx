@@ -15,11 +15,11 @@ import {
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useLatest } from '@/hooks/useLatest';
-import type { SignInParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import type { ApiError } from '@/types';
+import type { SignInParams } from '@/types/navigation';
 import { eventChannel, isEmptyString } from '@/utils';
 
 import { Countdown } from './components/Countdown';

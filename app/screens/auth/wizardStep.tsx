@@ -7,7 +7,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { InfoText } from '@/components/InfoText';
 import { Colors, HeaderTitlePosition } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { EditStepParams, RegistrationParams } from '@/navigation/types';
+import type { EditStepParams, RegistrationParams } from '@/types/navigation';
 
 import { PageWrapper } from './components/PageWrapper';
 

@@ -8,9 +8,9 @@ import { RenderListFooter } from '@/components/RenderListFooter';
 import { AppAssets, AppConstants, Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { usePagedLoader } from '@/hooks/usePagedLoader';
-import type { ArchivedConversationParams } from '@/navigation/types';
 import { useConversationStore } from '@/stores/conversation';
 import type { Conversation } from '@/types';
+import type { ArchivedConversationParams } from '@/types/navigation';
 import { addUniqueObjects, sortByLastMessage } from '@/utils';
 
 import { RenderConvItem } from './components/RenderConvItem';

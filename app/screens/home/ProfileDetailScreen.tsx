@@ -27,9 +27,9 @@ import {
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
-import type { ProfileDetailParams } from '@/navigation/types';
 import { useConnectedUserStore, useConversationStore } from '@/stores';
 import type { User } from '@/types';
+import type { ProfileDetailParams } from '@/types/navigation';
 import { firstToUpper, getLocationValue, getVerifiedPhotosUrls } from '@/utils';
 
 import { PhotoCarousel } from './components/PhotoCarousel';

@@ -10,10 +10,10 @@ import { RenderListFooter } from '@/components/RenderListFooter';
 import { AppAssets, AppConstants, Colors, Routes, scale } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { RewindParams } from '@/navigation/types';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useSwipeStore } from '@/stores/swipe';
 import type { NopeSwipe, PageCursor } from '@/types';
+import type { RewindParams } from '@/types/navigation';
 import { checkUserData } from '@/utils';
 
 type RewindRoute = RouteProp<Record<string, RewindParams | undefined>, string>;

@@ -27,11 +27,11 @@ import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useDataSync } from '@/hooks/useDataSync';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
-import type { EditProfileParams, EditStepParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserMemo, useConnectedUserStore } from '@/stores/connectedUser';
 import { useTaskStore } from '@/stores/task';
 import type { UserPhoto } from '@/types';
+import type { EditProfileParams, EditStepParams } from '@/types/navigation';
 import { firstToUpper, getIntentionData, isEmptyString } from '@/utils';
 
 import { CitySelect } from './components/CitySelect';

@@ -14,9 +14,9 @@ import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
 import { useSocketFunctions } from '@/hooks/useSocketFunctions';
-import type { ProfileDetailParams } from '@/navigation/types';
 import { useConnectedUserStore, useGlobalSettingStore, type NewConvParams } from '@/stores';
 import type { PublicUser, Swipe } from '@/types';
+import type { ProfileDetailParams } from '@/types/navigation';
 
 import { useRequest } from '../hooks/useRequest';
 import type { DetailMode } from './detailMode';
