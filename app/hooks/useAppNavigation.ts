@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 
 import { Routes, VerificationStatusEnum } from '@/constants';
-import { routeTarget } from '@/navigation/nestedRoutes';
 import { useErrorHandler, type HandleAppError } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { openAppSettings } from '@/services/systemSettings';
@@ -19,6 +18,7 @@ import type {
 } from '@/types/navigation';
 import { isRecord, isString } from '@/utils';
 import { translate } from '@/translations/i18n';
+import { routeTarget } from '@/utils/nestedRoutes';
 
 import { triggerHaptic } from './useHaptics';
 
