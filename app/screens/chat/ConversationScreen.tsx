@@ -43,11 +43,11 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
 import { useTaskStore } from '@/stores/task';
 import type { NewNotificationDto, Conversation, HeldChatMessage } from '@/types';
+import { isFirestoreId } from '@/types/guards';
 import { toMessageViews } from '@/utils/chatMessages';
 import { eventChannel } from '@/utils/eventChannel';
 import { dismissConvPushNotifications } from '@/utils/localNotifications';
 import { isEqualString } from '@/utils/strings';
-import { isFirestoreId } from '@/utils/textChecks';
 
 import { ChatFooter } from './components/ChatFooter';
 import { ChatHeader } from './components/ChatHeader';

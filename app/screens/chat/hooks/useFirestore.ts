@@ -12,7 +12,7 @@ import {
 } from '@/services/firestore';
 import { useConversationStore } from '@/stores/conversation';
 import type { ChatMessage, ChatReplyRef } from '@/types';
-import { isFirestoreId } from '@/utils/textChecks';
+import { isFirestoreId } from '@/types/guards';
 
 export class ChatIdError extends Error {
   constructor(what: string) {
