@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { EVENTS, Routes } from '@/constants';
+import { WebSocketContext, type WebSocketContextValue } from '@/hooks/webSocketContext';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext, type WebSocketContextValue } from '@/providers/WebSocketProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
