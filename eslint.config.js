@@ -30,7 +30,9 @@ const nativeSdkPattern = {
  * not reach; the few upward imports still in the tree are left out until they move.
  */
 const layers = [
-  { folders: ['components', 'providers', 'hooks'], above: ['screens'] },
+  // Screens are loaded by the navigators; what they need of navigation sits lower down.
+  { folders: ['screens'], above: ['navigation'] },
+  { folders: ['components', 'providers', 'hooks'], above: ['navigation', 'screens'] },
   { folders: ['stores'], above: ['navigation', 'screens', 'components', 'providers', 'hooks'] },
   {
     folders: ['utils', 'services'],

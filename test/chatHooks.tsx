@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import type { Socket } from 'socket.io-client';
 
+import { WebSocketContext } from '@/hooks/webSocketContext';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext } from '@/providers/WebSocketProvider';
 import type { ChatMessage } from '@/types';
 
 export const ME = 'aaaaaaaaaaaaaaaaaaaaaaaa';

@@ -1,8 +1,8 @@
 /* Profiles, a recording socket and the providers the discovery widgets need. */
 import type { ReactNode } from 'react';
 
+import { WebSocketContext, type WebSocketContextValue } from '@/hooks/webSocketContext';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext, type WebSocketContextValue } from '@/providers/WebSocketProvider';
 import type { PublicUser } from '@/types';
 
 /** A suggested profile with two reviewed photos, a reviewed bio and two interests. */

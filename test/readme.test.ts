@@ -30,4 +30,25 @@ describe('README', () => {
     expect(readme).toContain(`\`${DEMO_EMAIL}\``);
     expect(readme).toContain(`\`${DEMO_CODE}\``);
   });
+
+  describe('"Where things are"', () => {
+    const root = path.resolve(__dirname, '..');
+    const section = readme.split('## Where things are')[1]?.split('\n## ')[0] ?? '';
+    const named = [...section.matchAll(/`((?:app|test|scripts)\/[^`]*)`/g)].map((m) => m[1]);
+
+    it('gives every folder of app/ a line', () => {
+      const folders = fs
+        .readdirSync(path.join(root, 'app'), { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => `app/${entry.name}/`);
+      expect(folders.filter((folder) => !named.includes(folder))).toEqual([]);
+    });
+
+    it('names only folders that exist', () => {
+      const missing = named
+        .filter((folder) => !folder.includes('<'))
+        .filter((folder) => !fs.existsSync(path.join(root, folder)));
+      expect(missing).toEqual([]);
+    });
+  });
 });

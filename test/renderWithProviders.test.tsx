@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 import { Server } from 'socket.io';
 
 import { useModal } from '@/components/GlobalModalProvider';
+import { WebSocketContext } from '@/hooks/webSocketContext';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext } from '@/providers/WebSocketProvider';
 
 import { renderWithProviders } from './renderWithProviders';
 

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 
 import { AuthNavigation } from '@/navigation/AuthNavigation';
 import { AUTH_ROUTES, SCREENS } from '@/navigation/screenTable';
-import type { SignInParams } from '@/navigation/types';
+import type { SignInParams } from '@/types/navigation';
 
 import { renderWithProviders } from './renderWithProviders';
 

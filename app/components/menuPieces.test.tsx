@@ -1,17 +1,13 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { impact } from '@/services/haptics';
 import { drawInEnglish } from '@test/english';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { IconTextButton } from './IconTextButton';
 import { RoundedBox } from './RoundedBox';
 import { SettingMenuItem } from './SettingMenuItem';
 import { SettingsHeaderText } from './SettingsHeaderText';
 import { SheetTitle } from './SheetTitle';
-
-jest.mock('@/services/haptics', () => ({ impact: jest.fn(async () => undefined) }));
 
 drawInEnglish();
 
@@ -47,20 +43,6 @@ describe('pressable rows', () => {
     await userEvent.press(screen.getByText(text));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button')).toBeNull();
-  });
-});
-
-describe('IconTextButton', () => {
-  it('gives the haptic tap, then runs the action', async () => {
-    const order: string[] = [];
-    jest.mocked(impact).mockImplementation(async () => {
-      order.push('haptic');
-    });
-    renderWithProviders(
-      <IconTextButton iconName="reply" label="Report" onPress={() => order.push('press')} />,
-    );
-    await userEvent.press(screen.getByRole('button', { name: 'Report' }));
-    expect(order).toEqual(['haptic', 'press']);
   });
 });
 

@@ -12,7 +12,6 @@ import { fakeClockOnly } from '@test/storeHelpers';
 import { OnlineBadge } from './OnlineBadge';
 import { ProfileGridCard } from './ProfileGridCard';
 import { ProfilePicture } from './ProfilePicture';
-import { ReadReceipt } from './ReadReceipt';
 
 drawInEnglish();
 
@@ -92,17 +91,6 @@ describe('ProfilePicture', () => {
       />,
     );
     expect(screen.queryByTestId('blue-check') !== null).toBe(shown);
-  });
-});
-
-describe('ReadReceipt', () => {
-  it.each([
-    [undefined, 'read-receipt-unread'],
-    [false, 'read-receipt-unread'],
-    [true, 'read-receipt-read'],
-  ])('read %s shows %s', (read, testID) => {
-    renderWithProviders(<ReadReceipt read={read} />);
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 });
 

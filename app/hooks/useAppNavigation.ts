@@ -2,6 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 
 import { Routes, VerificationStatusEnum } from '@/constants';
+import { useErrorHandler, type HandleAppError } from '@/providers/ErrorHandlerProvider';
+import { showAlert } from '@/services/alert';
+import { openAppSettings } from '@/services/systemSettings';
+import { useConnectedUserStore } from '@/stores/connectedUser';
+import type { Conversation } from '@/types';
 import type {
   ChatMediaPreviewParams,
   EditStepParams,
@@ -10,15 +15,10 @@ import type {
   ProfileWithCertifRequest,
   ReportUserParams,
   SendDmParams,
-} from '@/navigation/types';
-import { routeTarget } from '@/navigation/nestedRoutes';
-import { useErrorHandler, type HandleAppError } from '@/providers/ErrorHandlerProvider';
-import { showAlert } from '@/services/alert';
-import { openAppSettings } from '@/services/systemSettings';
-import { useConnectedUserStore } from '@/stores/connectedUser';
-import type { Conversation } from '@/types';
+} from '@/types/navigation';
 import { isRecord, isString } from '@/utils';
 import { translate } from '@/translations/i18n';
+import { routeTarget } from '@/utils/nestedRoutes';
 
 import { triggerHaptic } from './useHaptics';
 

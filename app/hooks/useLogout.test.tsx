@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { WebSocketContext } from '@/providers/WebSocketProvider';
+import { WebSocketContext } from '@/hooks/webSocketContext';
 import { signOutOfCloud, signOutOfGoogle } from '@/services/auth';
 import { dismissAllNotifications } from '@/services/notifications';
 import { useConnectedUserStore } from '@/stores/connectedUser';

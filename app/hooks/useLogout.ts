@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
+import { WebSocketContext } from '@/hooks/webSocketContext';
 import { useErrorHandler, type HandleAppError } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext } from '@/providers/WebSocketProvider';
 import { signOutOfCloud, signOutOfGoogle } from '@/services/auth';
 import { dismissAllNotifications } from '@/services/notifications';
 import { useBlockStore } from '@/stores/block';

@@ -2,7 +2,7 @@ import { useContext, useMemo } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { ErrorCodesEnum, SocketEventsEnum } from '@/constants';
-import { WebSocketContext } from '@/providers/WebSocketProvider';
+import { WebSocketContext } from '@/hooks/webSocketContext';
 import { beginSession } from '@/stores/core';
 import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';

@@ -4,10 +4,13 @@
  * signed-out start nor the signed-in one carries the screens it does not show. This table must
  * never import a screen it loads lazily: the import would pull that screen into the first chunk.
  */
+import {
+  lazyScreen,
+  type LazyScreenComponent,
+  type ScreenComponent,
+} from '@/components/lazyScreen';
 import { Routes, type RouteName } from '@/constants';
 import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
-
-import { lazyScreen, type LazyScreenComponent, type ScreenComponent } from './lazyScreen';
 
 /**
  * The lazily loaded screens: each key is the name its module exports the screen under. A screen

@@ -1,4 +1,5 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
 import { LazyHomeScreen } from './screenTable';
 
 // The signed-in side (tabs, tab bar and its animations) loads only for a signed-in user.

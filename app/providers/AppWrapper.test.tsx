@@ -9,8 +9,8 @@ import { I18nextProvider } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { EVENTS, ModalTutorialEnum, UserAccountStatusEnum } from '@/constants';
+import { WebSocketContext, type WebSocketContextValue } from '@/hooks/webSocketContext';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext, type WebSocketContextValue } from '@/providers/WebSocketProvider';
 import { showAlert } from '@/services/alert';
 import { setBadgeCount } from '@/services/notifications';
 import { getForegroundPermission } from '@/services/location';

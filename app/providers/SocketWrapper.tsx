@@ -9,12 +9,12 @@ import {
   handleNewMatch,
 } from '@/hooks/useEventsEmitter';
 import { useLatest } from '@/hooks/useLatest';
+import { WebSocketContext } from '@/hooks/webSocketContext';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import type { SyncDataFlags } from '@/types';
 import { checkUserData, eventChannel, isRecord } from '@/utils';
 
 import { useErrorHandler } from './ErrorHandlerProvider';
-import { WebSocketContext } from './WebSocketProvider';
 
 interface SocketWrapperProps {
   style?: StyleProp<ViewStyle>;

@@ -12,6 +12,7 @@ import {
   SwipeActions,
 } from '@/constants';
 import { useSocketFunctions, type LikeOutcome } from '@/hooks/useSocketFunctions';
+import { WebSocketContext, type WebSocketContextValue } from '@/hooks/webSocketContext';
 import { recordError } from '@/services/crashReporter';
 import {
   useConnectedUserStore,
@@ -26,11 +27,7 @@ import { readSavedState, setupFakeService } from '@test/storeHelpers';
 
 import { ErrorHandlerProvider } from './ErrorHandlerProvider';
 import { SocketWrapper } from './SocketWrapper';
-import {
-  WebSocketContext,
-  WebSocketProvider,
-  type WebSocketContextValue,
-} from './WebSocketProvider';
+import { WebSocketProvider } from './WebSocketProvider';
 
 // socket.io-client finds no WebSocket under jest-expo.
 (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');

@@ -1,38 +1,15 @@
-import {
-  createContext,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { AppConstants, EventSocketEnum } from '@/constants';
 import { loadPayloadChecks } from '@/hooks/useEventsEmitter';
+import {
+  WebSocketContext,
+  type ConnectSocketParams,
+  type WebSocketContextValue,
+} from '@/hooks/webSocketContext';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { isEmptyString } from '@/utils';
-
-export interface ConnectSocketParams {
-  userId: string;
-  appLanguage: string;
-  token: string;
-}
-
-export interface WebSocketContextValue {
-  /** None until the first `connectSocket`; after `disconnectSocket`, the closed channel. */
-  socket: Socket | undefined;
-  connectSocket: (params: ConnectSocketParams) => void;
-  disconnectSocket: () => void;
-}
-
-const noop = () => undefined;
-export const WebSocketContext = createContext<WebSocketContextValue>({
-  socket: undefined,
-  connectSocket: noop,
-  disconnectSocket: noop,
-});
 
 const SERVER_EVENTS = Object.values(EventSocketEnum);
 

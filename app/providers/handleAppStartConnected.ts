@@ -1,6 +1,6 @@
 import { DEFAULT_LANGUAGE } from '@/config';
+import type { ConnectSocketParams } from '@/hooks/webSocketContext';
 import type { HandleAppError } from '@/providers/ErrorHandlerProvider';
-import type { ConnectSocketParams } from '@/providers/WebSocketProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import type { User } from '@/types';

@@ -1,9 +1,9 @@
 import { ChatMessagesTypeNames, ChatMessagesTypes } from '@/constants/enums';
 import { timestampToDate, type FirestoreQueryAnswer } from '@/services/firestore';
+import { isFirestoreId } from '@/types/guards';
 import type { ChatDayGroup, ChatMessageView, ChatReplyRef, HeldChatMessage } from '@/types/models';
 
 import { getFullDateStripped } from './dates';
-import { isFirestoreId } from './textChecks';
 import { isEmptyString, isRecord } from './validators';
 
 /** Why a document of the other phone was left out. */

@@ -59,10 +59,3 @@ export function isValidText(args: { bio?: string | null; dm?: string | null }): 
   for (const match of text.matchAll(KEYCAP)) kinds.add(match[1] ?? match[0]);
   return kinds.size <= MAX_KEYCAP_KINDS;
 }
-
-const FIRESTORE_ID = /^[0-9a-f]{24}$/;
-
-/** A record id as the service makes them: 24 lower-case hex digits, nothing a path could split. */
-export function isFirestoreId(value: unknown): value is string {
-  return typeof value === 'string' && FIRESTORE_ID.test(value);
-}

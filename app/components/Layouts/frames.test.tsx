@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, Text } from 'react-native';
 
 import { Colors } from '@/constants';
+import { PageWrapper } from '@/screens/auth/components/PageWrapper';
 import { drawInEnglish } from '@test/english';
 import { PAGE_ROUTE, renderInStack } from '@test/navigationStack';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -10,7 +11,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { CustomModal } from './CustomModal';
 import { KeyboardScrollView } from './KeyboardScrollView';
 import { PageViewWrapper } from './PageViewWrapper';
-import { PageWrapper } from './PageWrapper';
 
 drawInEnglish();
 
@@ -105,30 +105,6 @@ describe('page frames apply their status bar on every focus', () => {
     renderInStack(() => <PageViewWrapper title="Chats" statusBarTextColor="dark" />);
     expect(barStyle).toHaveBeenLastCalledWith('dark-content', true);
     expect(background).not.toHaveBeenCalled();
-  });
-});
-
-describe('PageWrapper', () => {
-  it('without a step has no step bar', () => {
-    renderInStack(() => <PageWrapper pageTitle="Name" bottomElm={<Text>Next</Text>} />);
-    expect(screen.getByText('Next')).toBeOnTheScreen();
-    expect(screen.queryByText(/\/9/)).toBeNull();
-  });
-
-  it('with step 3 shows 3/9 under the bottom element, and its back button goes back', () => {
-    const stack = renderInStack(() => <PageWrapper pageTitle="Gender" currentStep={3} />);
-    expect(screen.getByText('3/9')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Go back'));
-    expect(stack.currentRoute()).toBe('Home');
-  });
-
-  it.each([
-    [false, true],
-    [true, false],
-  ])('on iOS, useKeyboard %s: bottom strip %s', (useKeyboard, strip) => {
-    Platform.OS = 'ios';
-    renderInStack(() => <PageWrapper pageTitle="Name" useKeyboard={useKeyboard} />);
-    expect(screen.queryByTestId('bottom-inset-strip') !== null).toBe(strip);
   });
 });
 

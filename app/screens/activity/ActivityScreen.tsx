@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
+import { lazyScreen } from '@/components/lazyScreen';
 import { nameWithCount, NotifCountBadge } from '@/components/NotifCountBadge';
 import { PausedAccountPanel } from '@/components/PausedAccountPanel';
 import {
@@ -15,7 +16,6 @@ import {
   UserAccountStatusEnum,
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
 import { useDmReceivedMemo } from '@/stores/dm';
 import { useNotificationStore } from '@/stores/notification';

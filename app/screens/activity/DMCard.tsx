@@ -6,7 +6,6 @@ import { CustomText } from '@/components/CustomText';
 import { CustomTextButton } from '@/components/CustomTextButton';
 import { OnlineBadge } from '@/components/OnlineBadge';
 import { ProfilePicture } from '@/components/ProfilePicture';
-import { ReadReceipt } from '@/components/ReadReceipt';
 import { Colors, DmTypesEnum, moderateScale, NotificationsEnum, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useDmStore } from '@/stores/dm';
@@ -15,6 +14,8 @@ import { useNotificationStore } from '@/stores/notification';
 import type { DirectMessage } from '@/types';
 import { cleanWhiteSpacing, firstToUpper, isEqualString, isRecord } from '@/utils';
 import { relativeDate } from '@/utils/dates';
+
+import { ReadReceipt } from './components/ReadReceipt';
 
 export interface DMCardProps {
   item: DirectMessage;

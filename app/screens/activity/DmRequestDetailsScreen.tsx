@@ -9,13 +9,13 @@ import { useSyncDataListener } from '@/hooks/useEventListener';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useLatest } from '@/hooks/useLatest';
 import { usePagedLoader } from '@/hooks/usePagedLoader';
-import type { DmRequestsParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { useDmReceivedMemo, useDmSentMemo, useDmStore } from '@/stores/dm';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
 import type { DirectMessage } from '@/types';
+import type { DmRequestsParams } from '@/types/navigation';
 import { removeUsersWithNoPics } from '@/utils';
 
 import { DMCard } from './DMCard';

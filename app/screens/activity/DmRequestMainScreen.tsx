@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SegmentedControl } from '@/components/SegmentedControl';
 import { AppConstants, Colors, DmTypesEnum, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { DmRequestsParams } from '@/navigation/types';
+import type { DmRequestsParams } from '@/types/navigation';
 
+import { SegmentedControl } from './components/SegmentedControl';
 import { DmRequestDetailsScreen } from './DmRequestDetailsScreen';
 
 const TYPES = [DmTypesEnum.RECEIVED, DmTypesEnum.SENT] as const;

@@ -10,11 +10,11 @@ import { AppAssets, AppConstants, Routes, scale } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useLanguage } from '@/hooks/useLanguage';
 import { usePagedLoader } from '@/hooks/usePagedLoader';
-import type { LikesScreenParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useSwipeStore } from '@/stores/swipe';
 import type { LikeSwipe } from '@/types';
+import type { LikesScreenParams } from '@/types/navigation';
 
 // The empty grid shows the pull indicator only for a reload asked by the route.
 const BY_ROUTE = 'route';

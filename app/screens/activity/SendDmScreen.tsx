@@ -19,12 +19,12 @@ import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
 import { applyStatusBar } from '@/hooks/useStatusBar';
-import type { SendDmParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserMemo, useConnectedUserStore } from '@/stores/connectedUser';
 import { useDmStore } from '@/stores/dm';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
+import type { SendDmParams } from '@/types/navigation';
 import { cleanWhiteSpacing, isValidText } from '@/utils';
 
 import { BottomElement } from './BottomElement';

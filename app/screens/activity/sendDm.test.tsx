@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 
 import { Routes } from '@/constants';
 import { useConnectedUserStore, useDmStore, useGlobalSettingStore } from '@/stores';
-import type { SendDmParams } from '@/navigation/types';
+import type { SendDmParams } from '@/types/navigation';
 import { navigationRef } from '@/utils/navigation';
 import { shownAlerts } from '@test/alerts';
 import { drawInEnglish } from '@test/english';

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { InfoText } from '@/components/InfoText';
 import { CustomTextInput } from '@/components/Inputs/CustomTextInput';
-import { PageWrapper } from '@/components/Layouts/PageWrapper';
 import { HeaderTitlePosition, InputTypes, OtpTypes, Routes, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { SignInParams } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
+import type { SignInParams } from '@/types/navigation';
 import { isEmail, isEmptyString } from '@/utils';
 
 import { DontHaveAccessText } from './components/DontHaveAccessText';
+import { PageWrapper } from './components/PageWrapper';
 import { normaliseEmail } from './emailAddress';
 import type { SignInScreenProps } from './signInScreenProps';
 

@@ -3,7 +3,6 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextInput } from '@/components/Inputs/CustomTextInput';
-import { PageWrapper } from '@/components/Layouts/PageWrapper';
 import {
   ErrorCodesEnum,
   EVENTS,
@@ -18,6 +17,7 @@ import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { eventChannel, isEmail, isEmptyString } from '@/utils';
 
+import { PageWrapper } from './components/PageWrapper';
 import { normaliseEmail } from './emailAddress';
 
 export function LocalLoginScreen() {

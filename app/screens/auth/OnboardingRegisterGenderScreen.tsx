@@ -5,8 +5,8 @@ import { CustomText } from '@/components/CustomText';
 import { InfoText } from '@/components/InfoText';
 import { Colors, Routes, scale, type GendersEnum } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { VerificationParams } from '@/navigation/types';
 import { useConnectedUserStore } from '@/stores/connectedUser';
+import type { VerificationParams } from '@/types/navigation';
 
 import { GenderSelect } from './GenderSelect';
 import { OnboardingRoundBtn } from './OnboardingRoundBtn';

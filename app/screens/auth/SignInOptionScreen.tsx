@@ -22,12 +22,12 @@ import {
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
 import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
-import type { SignInParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { isAppleSignInAvailable, signInWithApple } from '@/services/appleSignIn';
 import { isGoogleSignInSupported, signInWithGoogle } from '@/services/auth';
 import type { FederatedSignInResult } from '@/services/auth';
 import { useConnectedUserStore } from '@/stores/connectedUser';
+import type { SignInParams } from '@/types/navigation';
 import { eventChannel, isEmail, isEmptyString } from '@/utils';
 import { generateRandomPassword } from '@/utils/random';
 

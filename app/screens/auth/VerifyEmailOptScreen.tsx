@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { InfoText } from '@/components/InfoText';
-import { PageWrapper } from '@/components/Layouts/PageWrapper';
 import {
   AppConstants,
   Colors,
@@ -16,15 +15,16 @@ import {
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useLatest } from '@/hooks/useLatest';
-import type { SignInParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import type { ApiError } from '@/types';
+import type { SignInParams } from '@/types/navigation';
 import { eventChannel, isEmptyString } from '@/utils';
 
 import { Countdown } from './components/Countdown';
 import { OtpCodeInput } from './components/OtpCodeInput';
+import { PageWrapper } from './components/PageWrapper';
 import { SimpleErrorText } from './components/SimpleErrorText';
 import type { SignInScreenProps } from './signInScreenProps';
 

@@ -11,8 +11,8 @@ import { AppAssets, AppConstants, Colors, OtpTypes, Routes, scale } from '@/cons
 import { useHaptics } from '@/hooks/useHaptics';
 import { useLanguage } from '@/hooks/useLanguage';
 import { applyStatusBar } from '@/hooks/useStatusBar';
-import type { SignInParams } from '@/navigation/types';
 import { useConnectedUserStore } from '@/stores/connectedUser';
+import type { SignInParams } from '@/types/navigation';
 import { openUrlInBrowser } from '@/utils/storeLinks';
 
 import { FullScreenBackgroundImage } from './components/FullScreenBackgroundImage';

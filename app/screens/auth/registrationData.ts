@@ -1,6 +1,6 @@
 import { SignInOptions } from '@/constants';
-import type { RegistrationParams } from '@/navigation/types';
 import type { RegistrationData } from '@/stores/connectedUser';
+import type { RegistrationParams } from '@/types/navigation';
 
 export interface RegistrationContext {
   aboutYou: string;

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SignInParams } from '@/navigation/types';
+import type { SignInParams } from '@/types/navigation';
 
 /** What the sign-in navigator gives each of its screens. */
 export interface SignInScreenProps {

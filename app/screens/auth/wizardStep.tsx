@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { InfoText } from '@/components/InfoText';
-import { PageWrapper } from '@/components/Layouts/PageWrapper';
 import { Colors, HeaderTitlePosition } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { EditStepParams, RegistrationParams } from '@/navigation/types';
+import type { EditStepParams, RegistrationParams } from '@/types/navigation';
+
+import { PageWrapper } from './components/PageWrapper';
 
 /** Every step screen gets its navigation and its route from the stack. */
 export type StepScreenProps = NativeStackScreenProps<ParamListBase>;

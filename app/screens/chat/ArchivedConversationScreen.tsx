@@ -2,17 +2,18 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { RenderConvItem } from '@/components/Layouts/Chat/RenderConvItem';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { RenderListEmpty } from '@/components/RenderListEmpty';
 import { RenderListFooter } from '@/components/RenderListFooter';
 import { AppAssets, AppConstants, Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { usePagedLoader } from '@/hooks/usePagedLoader';
-import type { ArchivedConversationParams } from '@/navigation/types';
 import { useConversationStore } from '@/stores/conversation';
 import type { Conversation } from '@/types';
+import type { ArchivedConversationParams } from '@/types/navigation';
 import { addUniqueObjects, sortByLastMessage } from '@/utils';
+
+import { RenderConvItem } from './components/RenderConvItem';
 
 export function ArchivedConversationScreen() {
   const { t } = useLanguage();

@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { EVENTS } from '@/constants';
-import type { ChatMediaPreviewParams } from '@/navigation/types';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
+import type { ChatMediaPreviewParams } from '@/types/navigation';
 import { eventChannel } from '@/utils/eventChannel';
 import { navigationRef } from '@/utils/navigation';
 import { CONV, ME, OTHER } from '@test/chatHooks';

@@ -6,18 +6,19 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
-import { ChatTextInput } from '@/components/Inputs/ChatTextInput';
-import { ChatIconButton } from '@/components/Layouts/Chat/ChatIconButton';
 import { AppAssets, ChatMessagesTypeNames, Colors, EVENTS } from '@/constants';
-import { useFirestore } from '@/hooks/useFirestore';
 import { useLanguage } from '@/hooks/useLanguage';
 import { applyStatusBar } from '@/hooks/useStatusBar';
-import type { ChatMediaPreviewParams } from '@/navigation/types';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
+import type { ChatMediaPreviewParams } from '@/types/navigation';
 import { createChatMessage, generateMongooseId } from '@/utils/chat';
 import { eventChannel } from '@/utils/eventChannel';
 import { isEmptyString } from '@/utils/validators';
+
+import { ChatIconButton } from './components/ChatIconButton';
+import { ChatTextInput } from './components/ChatTextInput';
+import { useFirestore } from './hooks/useFirestore';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 

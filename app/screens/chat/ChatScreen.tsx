@@ -3,11 +3,9 @@ import { lazy, Suspense, useCallback } from 'react';
 import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { ConversationMenuSheet } from '@/components/ConversationMenuSheet';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomText } from '@/components/CustomText';
 import { FeatureBadge } from '@/components/FeatureBadge';
-import { RecentMatches } from '@/components/Layouts/Chat/RecentMatches';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { PausedAccountPanel } from '@/components/PausedAccountPanel';
 import {
@@ -25,9 +23,12 @@ import type { Conversation } from '@/types';
 import { capitalizeWords } from '@/utils';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { ConversationMenuSheet } from './components/ConversationMenuSheet';
+import { RecentMatches } from './components/RecentMatches';
+
 // The sheet library stays out of the start-up bundle: the list loads with the tab.
 const ConversationList = lazy(async () => ({
-  default: (await import('@/components/Layouts/Chat/ConversationList')).ConversationList,
+  default: (await import('./components/ConversationList')).ConversationList,
 }));
 
 export function ChatScreen() {

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { EVENTS, Routes } from '@/constants';
+import { WebSocketContext, type WebSocketContextValue } from '@/hooks/webSocketContext';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext, type WebSocketContextValue } from '@/providers/WebSocketProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
@@ -32,10 +32,8 @@ jest.mock('@/services/alert', () => ({
 }));
 // Counts the bubbles drawn; a bubble redraws only when handed a different message view.
 const drawnBubbles: string[] = [];
-jest.mock('@/components/Layouts/Chat/ChatMessage/ChatMessageBox/ChatMessageBox', () => {
-  const actual = jest.requireActual(
-    '@/components/Layouts/Chat/ChatMessage/ChatMessageBox/ChatMessageBox',
-  );
+jest.mock('./components/ChatMessage/ChatMessageBox/ChatMessageBox', () => {
+  const actual = jest.requireActual('./components/ChatMessage/ChatMessageBox/ChatMessageBox');
   const { memo } = jest.requireActual('react');
   return {
     ...actual,

@@ -16,10 +16,6 @@ import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomText } from '@/components/CustomText';
 import { CustomTextButton } from '@/components/CustomTextButton';
 import { useModal } from '@/components/GlobalModalProvider';
-import { ChatFooter } from '@/components/Layouts/Chat/ChatFooter';
-import { ChatHeader } from '@/components/Layouts/Chat/ChatHeader';
-import { ChatMessageList } from '@/components/Layouts/Chat/ChatMessageList';
-import type { ChatRow } from '@/components/Layouts/Chat/chatRows';
 import {
   AppConstants,
   Colors,
@@ -34,13 +30,12 @@ import {
   verticalScale,
 } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
-import { useChatMessages } from '@/hooks/useChatMessages';
 import { updateConvLastMessage } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
 import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
+import { WebSocketContext } from '@/hooks/webSocketContext';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
-import { WebSocketContext } from '@/providers/WebSocketProvider';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
@@ -48,11 +43,17 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
 import { useTaskStore } from '@/stores/task';
 import type { NewNotificationDto, Conversation, HeldChatMessage } from '@/types';
+import { isFirestoreId } from '@/types/guards';
 import { toMessageViews } from '@/utils/chatMessages';
 import { eventChannel } from '@/utils/eventChannel';
 import { dismissConvPushNotifications } from '@/utils/localNotifications';
 import { isEqualString } from '@/utils/strings';
-import { isFirestoreId } from '@/utils/textChecks';
+
+import { ChatFooter } from './components/ChatFooter';
+import { ChatHeader } from './components/ChatHeader';
+import { ChatMessageList } from './components/ChatMessageList';
+import type { ChatRow } from './components/chatRows';
+import { useChatMessages } from './hooks/useChatMessages';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 

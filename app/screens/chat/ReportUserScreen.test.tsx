@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { EVENTS, Routes } from '@/constants';
-import type { ReportUserParams } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useReportStore } from '@/stores/report';
+import type { ReportUserParams } from '@/types/navigation';
 import { eventChannel } from '@/utils/eventChannel';
 import { navigationRef } from '@/utils/navigation';
 import { pressAlertButton, shownAlerts } from '@test/alerts';

@@ -8,10 +8,10 @@ import { AppConstants, Colors, Routes, SwipeActions, type ReportReasonEnum } fro
 import { refreshConversations } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
-import type { ReportUserParams } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useReportStore } from '@/stores/report';
+import type { ReportUserParams } from '@/types/navigation';
 
 import { ReportOptions } from './report/ReportOptions';
 import { ReportUserForm } from './report/ReportUserForm';

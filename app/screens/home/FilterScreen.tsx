@@ -8,7 +8,6 @@ import { InfoText } from '@/components/InfoText';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { AppConstants, Colors, EVENTS, NotifTypes, scale, type GendersEnum } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
-import { useForegroundLocationPermission } from '@/hooks/useForegroundLocationPermission';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
@@ -30,6 +29,7 @@ import {
   type AgeRange,
   type FilterForm,
 } from './filters/filterForm';
+import { useForegroundLocationPermission } from './hooks/useForegroundLocationPermission';
 
 const filtersInForce = (): ProfileFilters => {
   const { profileFilters, connectedUser } = useConnectedUserStore.getState();

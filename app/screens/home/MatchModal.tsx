@@ -12,11 +12,12 @@ import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useEventListener } from '@/hooks/useEventListener';
 import { announceUnheardMatch } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
-import { setMatchAnnouncementOpen } from '@/hooks/matchAnnouncement';
 import type { StatusBarTextStyle } from '@/hooks/useStatusBar';
 import { useConnectedUserMemo } from '@/stores';
 import type { MatchUserDto } from '@/types';
 import { firstToUpper, getPhotoUrl, getUserProfilePicUrl, readableTextColor } from '@/utils';
+
+import { setMatchAnnouncementOpen } from './hooks/matchAnnouncement';
 
 export interface MatchModalProps {
   onCloseStatusbarStyle?: StatusBarTextStyle;

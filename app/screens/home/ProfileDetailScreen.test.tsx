@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { Routes } from '@/constants';
 import { buildProfileDetailParams } from '@/hooks/useAppNavigation';
-import type { ProfileDetailOptions } from '@/navigation/types';
 import { useConnectedUserStore, useGlobalSettingStore } from '@/stores';
 import { translate } from '@/translations/i18n';
 import type { User } from '@/types';
+import type { ProfileDetailOptions } from '@/types/navigation';
 import { navigationRef } from '@/utils/navigation';
 import { makeProfile } from '@test/discoveryFixtures';
 import { drawInEnglish } from '@test/english';

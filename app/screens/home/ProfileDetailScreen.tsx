@@ -15,9 +15,7 @@ import { BlueCheck } from '@/components/BlueCheck';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomText } from '@/components/CustomText';
 import { OnlineBadge } from '@/components/OnlineBadge';
-import { PhotoCarousel } from '@/components/PhotoCarousel';
 import { RoundButton } from '@/components/RoundButton';
-import { SwipeButtons } from '@/components/SwipeButtons';
 import { PLAIN_SHEET, PlainSheetHandle } from '@/components/sheetAccessibility';
 import {
   Colors,
@@ -29,11 +27,13 @@ import {
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
-import type { ProfileDetailParams } from '@/navigation/types';
 import { useConnectedUserStore, useConversationStore } from '@/stores';
 import type { User } from '@/types';
+import type { ProfileDetailParams } from '@/types/navigation';
 import { firstToUpper, getLocationValue, getVerifiedPhotosUrls } from '@/utils';
 
+import { PhotoCarousel } from './components/PhotoCarousel';
+import { SwipeButtons } from './components/SwipeButtons';
 import {
   isOwnProfile,
   modeOfParams,

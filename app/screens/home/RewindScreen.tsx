@@ -11,10 +11,10 @@ import { AppAssets, AppConstants, Colors, Routes, scale } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useLanguage } from '@/hooks/useLanguage';
 import { usePagedLoader } from '@/hooks/usePagedLoader';
-import type { RewindParams } from '@/navigation/types';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useSwipeStore } from '@/stores/swipe';
 import type { NopeSwipe } from '@/types';
+import type { RewindParams } from '@/types/navigation';
 import { checkUserData } from '@/utils';
 
 type RewindRoute = RouteProp<Record<string, RewindParams | undefined>, string>;

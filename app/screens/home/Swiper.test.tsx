@@ -18,8 +18,8 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('@/services/imagePrefetch', () => ({ prefetchImages: jest.fn() }));
 // Each draw of a card, by profile id.
 const mockCardDraws: string[] = [];
-jest.mock('@/components/Layouts/SwipeCard', () => {
-  const actual = jest.requireActual('@/components/Layouts/SwipeCard');
+jest.mock('./components/SwipeCard', () => {
+  const actual = jest.requireActual('./components/SwipeCard');
   return {
     ...actual,
     SwipeCard: (props: { item: { _id: string } }) => {

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SwipeCard } from '@/components/Layouts/SwipeCard';
 import { AppConstants, Routes, SwipeActions } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useSocketFunctions } from '@/hooks/useSocketFunctions';
@@ -24,6 +23,7 @@ import {
 import type { ProfileDetailSwipe, PublicUser } from '@/types';
 import { addUniqueObjects, getVerifiedPhotosUrls } from '@/utils';
 
+import { SwipeCard } from './components/SwipeCard';
 import { NoMoreProfile } from './NoMoreProfile';
 
 // Only the cards whose props change draw again when the deck moves.

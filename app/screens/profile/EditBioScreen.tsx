@@ -7,11 +7,11 @@ import { InfoText } from '@/components/InfoText';
 import { CustomTextArea } from '@/components/Inputs/CustomTextArea';
 import { scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { EditBioParams } from '@/navigation/types';
 import { useEditorSave } from '@/screens/auth/useEditorSave';
 import { StepPage } from '@/screens/auth/wizardStep';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
+import type { EditBioParams } from '@/types/navigation';
 import { isValidText, readBio } from '@/utils';
 
 import { BottomItems } from './BottomItems';

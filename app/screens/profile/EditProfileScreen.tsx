@@ -9,14 +9,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CitySelect } from '@/components/CitySelect';
 import { CustomTextArea } from '@/components/Inputs/CustomTextArea';
 import { InterestSelect } from '@/components/InterestSelect';
-import { LabelInputBox } from '@/components/LabelInputBox';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { PhotoGrid } from '@/components/PhotoGrid/PhotoGrid';
 import { SettingsHeaderText } from '@/components/SettingsHeaderText';
-import { TextAnnouncementBanner } from '@/components/TextAnnouncementBanner';
 import {
   Colors,
   NotifPositions,
@@ -30,12 +27,16 @@ import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useDataSync } from '@/hooks/useDataSync';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
-import type { EditProfileParams, EditStepParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserMemo, useConnectedUserStore } from '@/stores/connectedUser';
 import { useTaskStore } from '@/stores/task';
 import type { UserPhoto } from '@/types';
+import type { EditProfileParams, EditStepParams } from '@/types/navigation';
 import { firstToUpper, getIntentionData, isEmptyString } from '@/utils';
+
+import { CitySelect } from './components/CitySelect';
+import { LabelInputBox } from './components/LabelInputBox';
+import { TextAnnouncementBanner } from './components/TextAnnouncementBanner';
 
 function genderKey(gender?: string | null): string {
   return isEmptyString(gender) ? '' : (firstToUpper(String(gender).toLowerCase()) ?? '');

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppIcon } from '@/components/AppIcon';
-import { BannerTextButton } from '@/components/BannerTextButton';
 import { BlueCheck } from '@/components/BlueCheck';
 import { CoinText } from '@/components/CoinText';
 import { CustomButton } from '@/components/CustomButton';
@@ -22,6 +21,8 @@ import { triggerHaptic } from '@/hooks/useHaptics';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
 import { capitalizeWords, getAge, getUserProfilePicUrl, showIdVerificationBox } from '@/utils';
+
+import { BannerTextButton } from './components/BannerTextButton';
 
 export interface ProfilePicProps {
   onPress: () => void;

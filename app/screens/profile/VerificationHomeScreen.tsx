@@ -16,12 +16,12 @@ import { KeyboardScrollView } from '@/components/Layouts/KeyboardScrollView';
 import { Colors, Routes, scale } from '@/constants';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { useLanguage } from '@/hooks/useLanguage';
-import type { VerificationParams } from '@/navigation/types';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useVerificationStore } from '@/stores/verification';
 import type { PickedImage, UploadFile } from '@/types';
+import type { VerificationParams } from '@/types/navigation';
 import { checkUserData, getPhotoUrl, isEmptyString, isRecord } from '@/utils';
 
 import { BottomElement } from './BottomElement';

@@ -5,11 +5,12 @@ import { StyleSheet } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { InfoText } from '@/components/InfoText';
 import { KeyboardScrollView } from '@/components/Layouts/KeyboardScrollView';
-import { RadioButton, type RadioOption } from '@/components/RadioButton';
 import { AppAssets, Colors, SupportedLanguages, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
+
+import { RadioButton, type RadioOption } from './components/RadioButton';
 
 export function LanguageScreen() {
   const navigation = useNavigation();

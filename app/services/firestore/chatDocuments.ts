@@ -1,7 +1,7 @@
 /* The chat's documents over either SDK's modular functions; both platform files share this. */
 
 import { FirebaseCollectionPaths, FirebaseModels } from '@/constants/enums';
-import { isFirestoreId } from '@/utils/textChecks';
+import { isFirestoreId } from '@/types/guards';
 
 import type {
   ChatMessageWrites,

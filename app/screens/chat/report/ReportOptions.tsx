@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { IconTextButton } from '@/components/IconTextButton';
 import { Separator } from '@/components/Separator';
 import { Colors, ReportReasonEnum, verticalScale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
+
+import { IconTextButton } from '../components/IconTextButton';
 
 /** The reasons in the order they are listed, with their label keys and icons. */
 export const REPORT_REASONS: readonly {

@@ -1,5 +1,5 @@
-import type { ProfileDetailParams } from '@/navigation/types';
 import type { PublicUser } from '@/types';
+import type { ProfileDetailParams } from '@/types/navigation';
 import { isEqualString, isPublicUser, isRecord, isString } from '@/utils';
 
 /** Where the profile detail was opened from; it decides the actions and safety rows. */

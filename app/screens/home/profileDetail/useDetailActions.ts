@@ -13,12 +13,12 @@ import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
-import { useRequest } from '@/hooks/useRequest';
 import { useSocketFunctions } from '@/hooks/useSocketFunctions';
-import type { ProfileDetailParams } from '@/navigation/types';
 import { useConnectedUserStore, useGlobalSettingStore, type NewConvParams } from '@/stores';
 import type { PublicUser, Swipe } from '@/types';
+import type { ProfileDetailParams } from '@/types/navigation';
 
+import { useRequest } from '../hooks/useRequest';
 import type { DetailMode } from './detailMode';
 
 type Decision = typeof SwipeActions.LIKE | typeof SwipeActions.NOPE;

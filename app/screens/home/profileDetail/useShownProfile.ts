@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ProfileDetailParams } from '@/navigation/types';
 import { useConnectedUserStore } from '@/stores';
 import type { PublicUser } from '@/types';
+import type { ProfileDetailParams } from '@/types/navigation';
 import { isPublicUser, isRecord, isString } from '@/utils';
 
 export interface ShownProfile {

@@ -3,19 +3,19 @@ import { Platform, StyleSheet, View, type FlatList, type TextInput } from 'react
 import { KeyboardAvoidingView } from 'react-native';
 
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
-import { ChatTextInput } from '@/components/Inputs/ChatTextInput';
 import { AppAssets, Colors, EVENTS } from '@/constants';
 import { useEventListener } from '@/hooks/useEventListener';
-import { useFirestore } from '@/hooks/useFirestore';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
 import type { Conversation } from '@/types';
 import { createChatMessage } from '@/utils/chat';
 import { deepCompareObjects, isEmptyString } from '@/utils/validators';
 
+import { useFirestore } from '../hooks/useFirestore';
 import { ChatIconButton } from './ChatIconButton';
 import { ChatMediaOptionsSheet } from './ChatMediaOptionsSheet';
 import { ChatReplyInputElm } from './ChatReplyInputElm';
+import { ChatTextInput } from './ChatTextInput';
 
 export interface ChatFooterProps {
   convData: Pick<Conversation, '_id' | 'interlocutor'>;

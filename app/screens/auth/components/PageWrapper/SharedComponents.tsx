@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressBar } from '@/components/ProgressBar';
 import { AppConstants, scale } from '@/constants';
 
+import { ProgressBar } from '../ProgressBar';
 import { BottomElm } from './BottomElm';
 
 export interface SharedComponentsProps {

@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CustomPressable } from '@/components/CustomPressable';
+import { CustomText } from '@/components/CustomText';
 import { Colors, scale } from '@/constants';
-
-import { CustomPressable } from './CustomPressable';
-import { CustomText } from './CustomText';
 
 export interface SegmentedControlProps {
   segments: readonly string[];

@@ -6,8 +6,9 @@ import type {
   SignInOptions,
   SwipeActions,
 } from '@/constants';
-import type { NewConvParams } from '@/stores/conversation';
-import type { CityData, CountryData, PublicUser, UploadFile, User } from '@/types';
+
+import type { UploadFile } from './api';
+import type { CityData, CountryData, NewConvParams, PublicUser, User } from './models';
 
 /** How the profile detail screen was opened: like-back, rewind, or plain. */
 export interface ProfileDetailOptions {

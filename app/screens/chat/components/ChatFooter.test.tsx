@@ -3,7 +3,6 @@ import { collection, getDocsFromCache } from 'firebase/firestore';
 import type { ReactElement } from 'react';
 
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
-import { CHAT_INPUT_MULTILINE_RADIUS, chatInputShape } from '@/components/Inputs/ChatTextInput';
 import { AppConstants, EVENTS } from '@/constants';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
@@ -17,6 +16,7 @@ import { setupFirestoreMemory } from '@test/firestoreMemory';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ChatFooter } from './ChatFooter';
+import { CHAT_INPUT_MULTILINE_RADIUS, chatInputShape } from './ChatTextInput';
 
 jest.mock('@/services/firestore', () => require('@test/firestoreMemory').firestoreModule);
 // The options sheet needs the image picker, which this suite does not load.

@@ -1,11 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/components/CustomText';
+import { RoundedBox } from '@/components/RoundedBox';
 import { AppConstants, Colors, scale } from '@/constants';
 import { capitalizeWords } from '@/utils';
-
-import { CustomText } from './CustomText';
-import { RoundedBox } from './RoundedBox';
 
 export interface LabelInputBoxProps {
   label: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { Tag } from '@/components/Tag';
 import { Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 
+import { Tag } from '../Tag';
 import { carouselTagStyle } from './InterestDisplay';
 
 /** What the person is looking for, under its heading. */

@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/components/CustomText';
 import { AppConstants, Colors, scale } from '@/constants';
-
-import { CustomText } from './CustomText';
 
 export interface TextAnnouncementBannerProps {
   text: string;

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconTextButton } from '@/components/IconTextButton';
 import { SheetTitle } from '@/components/SheetTitle';
 import { useLanguage } from '@/hooks/useLanguage';
+
+import { IconTextButton } from './IconTextButton';
 
 export interface ChatMessagePressSheetProps {
   onPressReply: () => void;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { BlockUserSheet } from '@/components/BlockUserSheet';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
-import { IconTextDescriptionButton } from '@/components/IconTextDescriptionButton';
 import { SheetTitle } from '@/components/SheetTitle';
 import { Colors, Routes, verticalScale } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
@@ -12,6 +11,8 @@ import { useLanguage } from '@/hooks/useLanguage';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useConversationStore } from '@/stores/conversation';
+
+import { IconTextDescriptionButton } from './IconTextDescriptionButton';
 
 export interface ConversationMenuSheetProps {
   /** The interlocutor's id. */

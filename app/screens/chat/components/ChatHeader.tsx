@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { AppIcon } from '@/components/AppIcon';
-import { ConversationMenuSheet } from '@/components/ConversationMenuSheet';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomPressable } from '@/components/CustomPressable';
 import { CustomText } from '@/components/CustomText';
@@ -17,6 +16,8 @@ import { showAlert } from '@/services/alert';
 import type { ConversationInterlocutor } from '@/types';
 import { capitalizeWords } from '@/utils/strings';
 import { deepCompareObjects } from '@/utils/validators';
+
+import { ConversationMenuSheet } from './ConversationMenuSheet';
 
 export interface ChatHeaderProps {
   convUser: ConversationInterlocutor;

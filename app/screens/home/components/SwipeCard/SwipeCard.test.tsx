@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { setMatchAnnouncementOpen } from '@/screens/home/hooks/matchAnnouncement';
 import { useConnectedUserStore, useGlobalSettingStore, useSwipeStore } from '@/stores';
 import { translate } from '@/translations/i18n';
 import type { ProfileDetailSwipe, PublicUser } from '@/types';
@@ -10,8 +11,6 @@ import { drawInEnglish } from '@test/english';
 import { makeUser } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
-
-import { setMatchAnnouncementOpen } from '@/hooks/matchAnnouncement';
 
 import { tiltFor } from './cardFlight';
 import { SwipeCard } from './SwipeCard';

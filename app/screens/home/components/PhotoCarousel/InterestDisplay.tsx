@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tag } from '@/components/Tag';
 import { Colors, scale } from '@/constants';
+
+import { Tag } from '../Tag';
 
 /** The interests as a wrapping row of chips. */
 export function InterestDisplay({ interests }: { interests: string[] }) {

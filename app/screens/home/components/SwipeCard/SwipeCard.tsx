@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useModal } from '@/components/GlobalModalProvider';
-import { PhotoCarousel } from '@/components/PhotoCarousel';
-import { SwipeButtons } from '@/components/SwipeButtons';
 import {
   AppConstants,
   Colors,
@@ -14,12 +12,12 @@ import {
   SwipeActions,
   verticalScale,
 } from '@/constants';
-import { afterMatchAnnouncement } from '@/hooks/matchAnnouncement';
 import { triggerHaptic } from '@/hooks/useHaptics';
 import { UseInterests } from '@/hooks/UseInterests';
 import { useLanguage } from '@/hooks/useLanguage';
-import { useRequest } from '@/hooks/useRequest';
 import { useSocketFunctions } from '@/hooks/useSocketFunctions';
+import { afterMatchAnnouncement } from '@/screens/home/hooks/matchAnnouncement';
+import { useRequest } from '@/screens/home/hooks/useRequest';
 import {
   useConnectedUserStore,
   useGlobalSettingStore,
@@ -29,6 +27,8 @@ import {
 import type { ProfileDetailSwipe, PublicUser, Swipe } from '@/types';
 import { getIntentionData, getVerifiedPhotosUrls, hasVerifiedBio } from '@/utils';
 
+import { PhotoCarousel } from '../PhotoCarousel';
+import { SwipeButtons } from '../SwipeButtons';
 import { ActionOverlay, type CardDecision } from './ActionOverlay';
 import { useCardFlight } from './cardFlight';
 

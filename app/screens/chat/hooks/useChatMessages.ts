@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConstants, EVENTS } from '@/constants';
+import { useEventListener } from '@/hooks/useEventListener';
+import { useLatest } from '@/hooks/useLatest';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import {
   listenToNewestMessages,
@@ -15,9 +17,7 @@ import {
   type MalformedChatMessageError,
 } from '@/utils/chatMessages';
 
-import { useEventListener } from './useEventListener';
 import { useFirestore } from './useFirestore';
-import { useLatest } from './useLatest';
 
 export interface ChatMessagesOptions {
   conversationId: string;

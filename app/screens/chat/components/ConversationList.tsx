@@ -12,11 +12,11 @@ import { AppAssets, AppConstants, Colors, EVENTS, Routes, scale } from '@/consta
 import { refreshMatches } from '@/hooks/useEventsEmitter';
 import { useEventListener, useSyncDataListener } from '@/hooks/useEventListener';
 import { useLanguage } from '@/hooks/useLanguage';
-import { routeTarget } from '@/navigation/nestedRoutes';
 import { usePagedLoader } from '@/hooks/usePagedLoader';
 import { useConversationStore } from '@/stores/conversation';
 import type { Conversation } from '@/types';
 import { addUniqueObjects, sortByLastMessage, withLastMessage } from '@/utils';
+import { routeTarget } from '@/utils/nestedRoutes';
 
 import { RenderConvItem } from './RenderConvItem';
 

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
-import { IconTextButton } from '@/components/IconTextButton';
 import { SheetTitle } from '@/components/SheetTitle';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { UploadFile } from '@/types';
+
+import { IconTextButton } from './IconTextButton';
 
 export interface ChatMediaOptionsSheetProps {
   inputText: string;

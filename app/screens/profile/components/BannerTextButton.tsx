@@ -1,11 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/components/CustomText';
+import { RoundedBox } from '@/components/RoundedBox';
 import { Colors, scale } from '@/constants';
 import { HapticImpactStyle, triggerHaptic } from '@/hooks/useHaptics';
-
-import { CustomText } from './CustomText';
-import { RoundedBox } from './RoundedBox';
 
 export interface BannerTextButtonProps {
   mainText: string;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { AppConstants, SocketEventsEnum } from '@/constants';
+import { useSocketFunctions } from '@/hooks/useSocketFunctions';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import {
   readMessagesBefore,
@@ -11,9 +12,7 @@ import {
 } from '@/services/firestore';
 import { useConversationStore } from '@/stores/conversation';
 import type { ChatMessage, ChatReplyRef } from '@/types';
-import { isFirestoreId } from '@/utils/textChecks';
-
-import { useSocketFunctions } from './useSocketFunctions';
+import { isFirestoreId } from '@/types/guards';
 
 export class ChatIdError extends Error {
   constructor(what: string) {
