@@ -12,6 +12,7 @@ const scriptTransform = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/testEnvironment.js',
   setupFiles: [
     ...(expoPreset.setupFiles || []),
     'react-native-gesture-handler/jestSetup.js',

@@ -64,3 +64,7 @@ export function releasePendingTimers(): void {
   pending.forEach((handle) => handle.unref?.());
   pending.clear();
 }
+
+// Also called by the test environment once the file's own clean-up is over (test/testEnvironment.js):
+// timers set by that clean-up come after every afterAll.
+(globalThis as { releasePendingTimers?: () => void }).releasePendingTimers = releasePendingTimers;
