@@ -1,6 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback } from 'react';
-import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
@@ -37,6 +44,11 @@ export function ChatScreen() {
   const { height } = useWindowDimensions();
   const isPaused = useConnectedUserMemo()?.accountStatus === UserAccountStatusEnum.PAUSED;
   const { isModalOpened, openModal, closeModal } = useCustomBottomSheet();
+  // The list's sheet rests just under the match strip, names included, whatever its height.
+  const [pageHeight, setPageHeight] = useState(0);
+  const [stripHeight, setStripHeight] = useState(0);
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.height);
 
   useFocusEffect(
     useCallback(() => {
@@ -92,17 +104,20 @@ export function ChatScreen() {
       {isPaused ? (
         <PausedAccountPanel />
       ) : (
-        <View style={styles.page}>
+        <View style={styles.page} onLayout={heightOf(setPageHeight)}>
           <Image source={AppAssets.IMAGES.CIRCLE_PATTERN} style={styles.pattern} />
           {/* At least a fifth of the screen, and tall enough for the names under the cards. */}
-          <View style={{ minHeight: height * 0.2 }}>
+          <View style={{ minHeight: height * 0.2 }} onLayout={heightOf(setStripHeight)}>
             <CustomText bold size={moderateScale(16)} color={Colors.WHITE} style={styles.title}>
               {capitalizeWords(t('Recent_matches'))}
             </CustomText>
             <RecentMatches />
           </View>
           <Suspense fallback={null}>
-            <ConversationList onLongPressItem={openConversationTools} />
+            <ConversationList
+              onLongPressItem={openConversationTools}
+              lowestHeight={pageHeight > stripHeight ? pageHeight - stripHeight : undefined}
+            />
           </Suspense>
         </View>
       )}

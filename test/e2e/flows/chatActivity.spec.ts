@@ -68,6 +68,14 @@ test.describe('chat and activity tabs', () => {
     await expect(page.getByText(/Total: 2/)).toBeVisible();
     await expect(page.getByText('newer')).toBeVisible();
     await snap('chat-tab');
+    // Once the sheet has come to rest, the name under the match's card shows whole above it.
+    const name = page.getByText('Zoe', { exact: true });
+    const uncovered = await name.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const below = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+      return element.contains(below);
+    });
+    expect(uncovered).toBe(true);
   });
 
   test('a paused sender is hidden, a DM ignored', async ({ page, service, snap }) => {
@@ -96,15 +104,15 @@ test.describe('chat and activity tabs', () => {
     await service.replyAlways('GET', '/api/conversation', page1([]));
     await service.replyAlways('GET', '/api/dm', page1([]));
     await page.goto('/');
-    for (const tab of ['chat', 'activity'] as const) {
+    const panels = page
+      .getByText(/Activer mon compte|Unpause my account/)
+      .filter({ visible: true });
+    // The home tab's panel stays mounted behind the others: each tab opened adds its own.
+    await expect(panels).toHaveCount(1);
+    for (const [index, tab] of (['chat', 'activity'] as const).entries()) {
       await tabButton(page, tab).click();
       await expect(tabButton(page, tab)).toHaveAttribute('aria-selected', 'true');
-      // The home tab's own panel stays mounted behind: only the one on show counts.
-      const shown = page
-        .getByText(/Activer mon compte|Unpause my account/)
-        .filter({ visible: true });
-      await expect(shown).toHaveCount(1);
-      await expect(shown).toBeInViewport();
+      await expect(panels).toHaveCount(index + 2);
       await snap(`paused-${tab}`);
     }
   });

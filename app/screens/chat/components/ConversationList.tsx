@@ -28,9 +28,11 @@ export interface ConversationListProps {
   style?: StyleProp<ViewStyle>;
   /** A long press on a row: the conversation tools. */
   onLongPressItem?: (conversation: Conversation) => void;
+  /** The sheet's lower height in points, once the page knows what must show above it. */
+  lowestHeight?: number;
 }
 
-export function ConversationList({ style, onLongPressItem }: ConversationListProps) {
+export function ConversationList({ style, onLongPressItem, lowestHeight }: ConversationListProps) {
   const { t } = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [rows, setRows] = useState<readonly Conversation[]>([]);
@@ -71,9 +73,14 @@ export function ConversationList({ style, onLongPressItem }: ConversationListPro
     [rows.length, t, refreshAll],
   );
 
+  const snapPoints = useMemo(
+    () => (lowestHeight && lowestHeight > 0 ? [lowestHeight, '100%'] : SNAP_POINTS),
+    [lowestHeight],
+  );
+
   return (
     <BottomSheet
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       index={0}
       enableDynamicSizing={false}
       {...PLAIN_SHEET}
