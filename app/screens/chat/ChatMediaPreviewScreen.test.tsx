@@ -16,6 +16,7 @@ import { makeUser } from '@test/fixtures';
 import { setupFirestoreMemory } from '@test/firestoreMemory';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
+import { holdErrorResets } from '@test/errorResets';
 
 import { ChatMediaPreviewScreen } from './ChatMediaPreviewScreen';
 
@@ -134,12 +135,9 @@ describe('ChatMediaPreviewScreen', () => {
   it('keeps an error that another request recorded before the upload', async () => {
     svc().reply('POST', UPLOAD, { status: 200, body: { ok: true }, delayMs: 200 });
     const { getCurrentRoute } = await openPreview();
-    // The error handler clears the error a second after its notice, which a busy machine can
-    // reach before the upload: held off here, so only what the upload does is seen.
-    const { resetError } = useConversationStore.getState();
-    act(() =>
-      useConversationStore.setState({ error: { internalCode: 1006 }, resetError: () => undefined }),
-    );
+    // Only what the upload does to the error is looked at.
+    const release = holdErrorResets(useConversationStore);
+    act(() => useConversationStore.setState({ error: { internalCode: 1006 } }));
     try {
       send();
       await act(() => svc().waitForRequests(1));
@@ -147,7 +145,7 @@ describe('ChatMediaPreviewScreen', () => {
       await waitFor(() => expect(getCurrentRoute()?.name).toBe('TestScreen'));
       expect(useConversationStore.getState().error).toMatchObject({ internalCode: 1006 });
     } finally {
-      useConversationStore.setState({ resetError });
+      release();
     }
   });
 

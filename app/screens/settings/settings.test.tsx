@@ -17,6 +17,7 @@ import { pressAlertButton } from '@test/alerts';
 import { renderWithProviders, UI_ROUTE } from '@test/renderWithProviders';
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
 import { pressInAct } from '@test/pressInAct';
+import { holdErrorResets } from '@test/errorResets';
 
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { LanguageScreen } from './LanguageScreen';
@@ -322,13 +323,19 @@ describe('deletion', () => {
     openScreen('DeleteAccountScreen');
     const field = await screen.findByTestId('text-area-input');
     if (reason) fireEvent.changeText(field, reason);
-    act(() => useConnectedUserStore.setState({ isLoading: true }));
-    if (shown === 'spinner') {
-      expect(await screen.findByTestId('delete-spinner')).toBeTruthy();
-      expect(screen.queryByText(NO_THANKS)).toBeNull();
-    } else {
-      expect(screen.queryByText(NO_THANKS)).toBeNull();
-      expect(screen.queryByTestId('delete-spinner')).toBeNull();
+    // An earlier test's notice must not lower the flag a second later, mid-test.
+    const release = holdErrorResets(useConnectedUserStore);
+    try {
+      act(() => useConnectedUserStore.setState({ isLoading: true }));
+      if (shown === 'spinner') {
+        expect(await screen.findByTestId('delete-spinner')).toBeTruthy();
+        expect(screen.queryByText(NO_THANKS)).toBeNull();
+      } else {
+        expect(screen.queryByText(NO_THANKS)).toBeNull();
+        expect(screen.queryByTestId('delete-spinner')).toBeNull();
+      }
+    } finally {
+      release();
     }
   });
 });
