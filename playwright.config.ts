@@ -21,7 +21,8 @@ export default defineConfig<{ language: Language }>({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  // One line a failure, then the totals: a passing run reads at a glance (expected failures pass).
+  reporter: [['line']],
   use: {
     ...devices['Pixel 5'],
     browserName: 'chromium',
