@@ -2,6 +2,8 @@
  * The Jest reporter of `npm test`: a progress line now and then, each failure in full as it
  * comes, and one closing summary. `npx jest <paths>` keeps Jest's own reporter.
  */
+const files = (count) => `${count} ${count === 1 ? 'file' : 'files'}`;
+
 class ShortReporter {
   constructor(globalConfig) {
     this.globalConfig = globalConfig;
@@ -13,7 +15,7 @@ class ShortReporter {
   onRunStart(results) {
     this.total = results.numTotalTestSuites;
     this.started = Date.now();
-    process.stdout.write(`Jest: ${this.total} test files\n`);
+    process.stdout.write(`Jest: ${files(this.total)} to run\n`);
   }
 
   onTestResult(_test, result) {
@@ -33,7 +35,7 @@ class ShortReporter {
       `Jest: ${results.numPassedTests} test${results.numPassedTests === 1 ? '' : 's'} passed` +
       (results.numFailedTests ? `, ${results.numFailedTests} failed` : '') +
       (results.numPendingTests ? `, ${results.numPendingTests} skipped` : '') +
-      ` in ${results.numTotalTestSuites} files (${seconds} s)`;
+      ` in ${files(results.numTotalTestSuites)} (${seconds} s)`;
     process.stdout.write(`${line}\n`);
     for (const file of failed) {
       process.stdout.write(`  failed: ${file.testFilePath}\n`);
