@@ -20,6 +20,7 @@ import type { User } from '@/types';
 import { makeUser } from '@test/fixtures';
 import { expectConsoleError } from '@test/consoleGuard';
 import { setupFakeService } from '@test/storeHelpers';
+import { gate } from '@test/gate';
 
 import App from './App';
 
@@ -85,15 +86,6 @@ jest.mock('@/providers/SocketWrapper', () => ({
 
 const svc = setupFakeService();
 const RESTORED_TOKEN = 'restored-token-0123456789';
-
-/** A promise the test settles, for the steps the root waits on. */
-function gate() {
-  let open: () => void = () => undefined;
-  const promise = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { promise, open };
-}
 
 let restore: ReturnType<typeof gate>;
 let fonts: ReturnType<typeof gate>;

@@ -1,6 +1,7 @@
 import { apiClient } from '@/utils/apiClient';
 
 import { connectApiClient, startFakeService, type FakeService } from './fakeService';
+import { gate } from './gate';
 
 describe('fake service', () => {
   let svc: FakeService;
@@ -64,9 +65,8 @@ describe('fake service', () => {
   });
 
   it('holds a reply until its promise settles, however long that takes', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    svc.reply('GET', '/api/held', { body: { n: 1 }, after: held });
+    const held = gate();
+    svc.reply('GET', '/api/held', { body: { n: 1 }, after: held.promise });
     let answered = false;
     const answer = apiClient.get('/held').then((res) => {
       answered = true;
@@ -76,7 +76,7 @@ describe('fake service', () => {
     // A moment in which a plain reply would have come.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(answered).toBe(false);
-    release();
+    held.open();
     expect((await answer).data).toEqual({ n: 1 });
   });
 

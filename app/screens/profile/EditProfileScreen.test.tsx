@@ -21,6 +21,7 @@ import { drawInEnglish } from '@test/english';
 import { makeUser } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
+import { gate } from '@test/gate';
 
 import { EditBioScreen } from './EditBioScreen';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -212,9 +213,8 @@ describe('leaving the hub', () => {
   it('holds every way off while an upload runs', async () => {
     await openHub();
     // Held until the checks are done: a busy machine must still find the upload running.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    svc().reply('POST', UPLOAD, { body: [{ position: 'right1', path: 'p' }], after: held });
+    const held = gate();
+    svc().reply('POST', UPLOAD, { body: [{ position: 'right1', path: 'p' }], after: held.promise });
     try {
       await pickInto('right1', 'file:///slow.jpg');
       await waitFor(() => expect(svc().requestsTo('POST', UPLOAD)).toHaveLength(1));
@@ -223,18 +223,17 @@ describe('leaving the hub', () => {
       expect(await screen.findByText('Please wait until the task is complete.')).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe(HUB);
     } finally {
-      release();
+      held.open();
     }
     await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false));
   });
 
   it('still holds when a refresh of the user ends during the upload, until the photo is queued', async () => {
     await openHub();
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     svc().reply('POST', UPLOAD, {
       body: [{ position: 'right1', path: 'u1/held.jpg', status: 'PENDING' }],
-      after: held,
+      after: held.promise,
     });
     try {
       await pickInto('right1', 'file:///held.jpg');
@@ -246,7 +245,7 @@ describe('leaving the hub', () => {
       expect(await screen.findByText('Please wait until the task is complete.')).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe(HUB);
     } finally {
-      release();
+      held.open();
     }
     await waitFor(() =>
       expect(useTaskStore.getState().pendingTasks).toEqual([
