@@ -60,11 +60,11 @@ export function runTimersInAct(): void {
  * At the end of a test file: the timers its code left waiting no longer keep the worker alive
  * (Jest would report a worker that "failed to exit gracefully"); they still fire meanwhile.
  */
-export function releasePendingTimers(): void {
+function releasePendingTimers(): void {
   pending.forEach((handle) => handle.unref?.());
   pending.clear();
 }
 
-// Also called by the test environment once the file's own clean-up is over (test/testEnvironment.js):
-// timers set by that clean-up come after every afterAll.
+// Called by the test environment once the file's own clean-up is over (test/testEnvironment.js):
+// the timers that clean-up sets come after every afterAll.
 (globalThis as { releasePendingTimers?: () => void }).releasePendingTimers = releasePendingTimers;

@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { releasePendingTimers, runTimersInAct } from './actTimers';
+import { runTimersInAct } from './actTimers';
 import { installConsoleGuard } from './consoleGuard';
 
 require('react-native-reanimated').setUpTests();
@@ -14,4 +14,3 @@ installConsoleGuard();
 // Again before each test: ending fake timers brings back the unwrapped functions.
 runTimersInAct();
 beforeEach(() => runTimersInAct());
-afterAll(() => releasePendingTimers());
