@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomTextArea } from '@/components/Inputs/CustomTextArea';
@@ -26,6 +26,7 @@ import {
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useDataSync } from '@/hooks/useDataSync';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useLatest } from '@/hooks/useLatest';
 import { useNotification } from '@/hooks/useNotification';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserMemo, useConnectedUserStore } from '@/stores/connectedUser';
@@ -56,11 +57,7 @@ export function EditProfileScreen() {
   const [photoUpdates, setPhotoUpdates] = useState<UserPhoto[]>([]);
   // A photo upload holds the hub until its photo is queued, whatever the shared flag says.
   const [uploading, setUploading] = useState(false);
-  const uploadingNow = useRef(false);
-  const onUploadingChange = useCallback((running: boolean) => {
-    uploadingNow.current = running;
-    setUploading(running);
-  }, []);
+  const uploadingNow = useLatest(uploading);
 
   useFocusEffect(
     useCallback(() => {
@@ -105,7 +102,7 @@ export function EditProfileScreen() {
       if (from === Routes.SWIPE.PROFILE_DETAILS)
         navToProfileDetails(useConnectedUserStore.getState().connectedUser);
     });
-  }, [from, navToProfileDetails, navigation, syncLocalDataWithServer, waitNotice]);
+  }, [from, navToProfileDetails, navigation, syncLocalDataWithServer, uploadingNow, waitNotice]);
 
   const openStep = (name: string, params: EditStepParams) =>
     navigation.navigate(name, { isEdit: true, ...params });
@@ -138,7 +135,7 @@ export function EditProfileScreen() {
         <PhotoGrid
           userPhotos={user?.pictures ?? []}
           onPhotoUpdates={setPhotoUpdates}
-          onUploadingChange={onUploadingChange}
+          onUploadingChange={setUploading}
         />
         <SettingsHeaderText label={t('Personal_details').toUpperCase()} />
         <LabelInputBox
