@@ -208,6 +208,24 @@ describe('against the service', () => {
       expect(svc.requests.map((r) => r.headers['accept-language'])).toEqual(['fr', 'en']);
       expect(svc.requests[0].headers['mobile-app-version']).toBe(getAppVersion());
     });
+    it.each([
+      ['a token', 'token-first-0123456789', 'token-second-0123456789'],
+      ['no token', null, 'token-second-0123456789'],
+    ])(
+      'sends every repeat with the token headers it started with (%s)',
+      async (_n, first, next) => {
+        handleUserToken(first);
+        svc.reply('GET', ME, { drop: true }, { status: 200, body: {} });
+        const pending = makeSafeRequest({ method: 'GET', endpoint: Endpoints.GET_CONNECT_USER });
+        await svc.waitForRequests(1);
+        handleUserToken(next);
+        await pending;
+
+        const tokens = svc.requests.map((r) => [r.headers.access_token, r.headers.authorization]);
+        const expected = first ? [first, `Bearer ${first}`] : [undefined, undefined];
+        expect(tokens).toEqual([expected, expected]);
+      },
+    );
   });
 
   describe('handleUserToken', () => {

@@ -17,7 +17,30 @@ export const TOKEN_HEADERS = ['access_token', 'Authorization', 'authorization'] 
 
 const MIN_TOKEN_LENGTH = 10;
 
-type Attempt = () => Promise<ApiResponse<unknown>>;
+/** Token headers of one request, as they stood when it started; `false` leaves one out. */
+type Identity = Record<string, string | false>;
+
+type Attempt = (identity: Identity) => Promise<ApiResponse<unknown>>;
+
+/** What a request's session says: whether the user it was sent for is still signed in. */
+export interface RequestSession {
+  isCurrent: () => boolean;
+}
+
+const NO_SESSION: RequestSession = { isCurrent: () => true };
+
+let signedInSession: () => RequestSession = () => NO_SESSION;
+
+/**
+ * Names the session that signed-in requests belong to (the connected user's, ended by its
+ * store's reset at logout). Called once by that store; until then every request is sessionless.
+ */
+export function bindRequestSession(begin: () => RequestSession): void {
+  signedInSession = begin;
+}
+
+/** A failure without body: what a request ends with once its session is over. */
+const ENDED_SESSION: { ok: false; data: null } = Object.freeze({ ok: false, data: null });
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -26,23 +49,55 @@ function failureBody(response: ApiResponse<unknown>): ApiError | null {
   return data === undefined || data === null || data === '' ? null : (data as ApiError);
 }
 
-async function attemptSafely(attempt: Attempt): Promise<ApiResponse<unknown>> {
+/** The token headers now on the client; a request keeps them for all its attempts. */
+function currentIdentity(): Identity {
+  const identity: Identity = {};
+  const headers = apiClient.headers as Record<string, unknown>;
+  for (const name of TOKEN_HEADERS) {
+    const value = headers[name];
+    if (typeof value === 'string') identity[name] = value;
+  }
+  return identity;
+}
+
+/**
+ * The headers that make an attempt go as the request's own user: its token headers, and any
+ * token header added since (another user's sign-in) left out.
+ */
+function identityHeaders(identity: Identity): Identity {
+  const headers = apiClient.headers as Record<string, unknown>;
+  const out: Identity = { ...identity };
+  for (const name of TOKEN_HEADERS) {
+    if (!(name in out) && name in headers) out[name] = false;
+  }
+  return out;
+}
+
+async function attemptSafely(attempt: Attempt, identity: Identity): Promise<ApiResponse<unknown>> {
   try {
-    return await attempt();
+    return await attempt(identityHeaders(identity));
   } catch (error) {
     // apisauce resolves every failure itself; this only guards against a throwing transform.
     return { ok: false, problem: 'UNKNOWN_ERROR', originalError: error } as ApiResponse<unknown>;
   }
 }
 
+/**
+ * A request belongs to the user it was first sent for: every repeat carries that user's token,
+ * and once that user's session has ended (logout) no repeat goes out and the request ends as
+ * unanswered, so a repeat never lands on the next user's account. A request sent without a
+ * token belongs to no one and keeps going.
+ */
 async function runWithRetries<T>(
   attempt: Attempt,
   retryCount: number,
   onFinal?: () => void,
 ): Promise<RequestResult<T>> {
+  const identity = currentIdentity();
+  const session = Object.keys(identity).length > 0 ? signedInSession() : NO_SESSION;
   let remaining = retryCount;
   for (;;) {
-    const response = await attemptSafely(attempt);
+    const response = await attemptSafely(attempt, identity);
     if (response.ok) {
       onFinal?.();
       return response as RequestResult<T>;
@@ -54,6 +109,7 @@ async function runWithRetries<T>(
     }
     remaining -= 1;
     await wait(AppConstants.REQ_TIME_BTW_RETIES);
+    if (!session.isCurrent()) return ENDED_SESSION;
   }
 }
 
@@ -66,12 +122,13 @@ export function makeSafeRequest<T = unknown, S extends object = object>(
   request: SafeRequest<S>,
 ): Promise<RequestResult<T>> {
   const { method, endpoint, set, data, params } = request;
-  const attempt: Attempt = () =>
+  const attempt: Attempt = (headers) =>
     apiClient.any({
       method: method.toLowerCase() as 'get' | 'post' | 'delete',
       url: endpoint,
       data,
       params,
+      headers,
     });
   const lowerLoading = set
     ? () => set(() => ({ isLoading: false }) as unknown as Partial<S>)
@@ -118,9 +175,9 @@ async function buildUploadForm(upload: UploadRequest): Promise<FormData> {
 export function handleImgUploadProcess<T = unknown>(
   upload: UploadRequest,
 ): Promise<RequestResult<T>> {
-  const attempt: Attempt = async () =>
+  const attempt: Attempt = async (headers) =>
     apiClient.post(upload.endpoint, await buildUploadForm(upload), {
-      headers: { 'Content-Type': 'multipart/form-data' },
+      headers: { ...headers, 'Content-Type': 'multipart/form-data' },
       timeout: UPLOAD_TIMEOUT_MS,
     });
   return runWithRetries<T>(attempt, upload.retryCount ?? AppConstants.REQ_MAX_RETRY_COUNT);

@@ -1,8 +1,8 @@
 import { StoreKeysEnum } from '@/constants';
 import type { ProfileFilters } from '@/types';
-import { checkUserData, isRecord } from '@/utils';
+import { bindRequestSession, checkUserData, isRecord } from '@/utils';
 
-import { createPersistedStore } from '../core';
+import { beginSession, createPersistedStore } from '../core';
 import * as actions from './actions';
 import { loadToken, saveToken } from './tokenVault';
 import type { ConnectedUserActions, ConnectedUserData } from './types';
@@ -67,3 +67,6 @@ export const useConnectedUserStore = createPersistedStore<ConnectedUserData, Con
 useConnectedUserStore.subscribe((state, previous) => {
   if (state.token !== previous.token) saveToken(state.token);
 });
+
+// A signed-in request belongs to this store's session: logout (its reset) stops its repeats.
+bindRequestSession(() => beginSession(useConnectedUserStore));
