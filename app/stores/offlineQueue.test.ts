@@ -13,10 +13,14 @@ import { useTaskStore } from './task';
 const svc = setupFakeService();
 
 const DOWN: FakeReply = { status: 503, body: { internalCode: 9000, internalMessage: 'down' } };
-const REFUSED: FakeReply = {
+const REFUSED = {
   status: 404,
   body: { internalCode: 1005, internalMessage: 'no user' },
-};
+} satisfies FakeReply;
+const INVALID = {
+  status: 400,
+  body: { internalCode: 9001, internalMessage: 'to must be a mongo id' },
+} satisfies FakeReply;
 const OK: FakeReply = { status: 200, body: {} };
 const slowly = (reply: FakeReply, delayMs: number): FakeReply => ({ ...reply, delayMs });
 
@@ -191,6 +195,7 @@ describe.each(cases)('flushing the %s', (_name, c) => {
     ['no answer', { drop: true }],
     ['an error status without a body', { status: 500 }],
     ['an internal error', DOWN],
+    ['another internal error', { status: 500, body: { internalCode: 9002 } }],
     ['a refused token', { status: 401, body: { internalCode: 1003 } }],
   ])('keeps the batch queued, in order, after %s', async (_label, failure) => {
     svc().replyAlways('POST', c.path, failure);
@@ -200,25 +205,31 @@ describe.each(cases)('flushing the %s', (_name, c) => {
     expect(c.queue()).toEqual(records(c, 1, 2));
   });
 
-  it('drops what the service refused and still delivers the rest, in order', async () => {
-    // The batch is refused whole; one at a time, only the second record is.
-    svc().reply('POST', c.path, REFUSED, OK, REFUSED, OK);
-    c.add(1);
-    c.add(2);
-    c.add(3);
-    await c.flush();
-    expect(sent().map((r) => r.body)).toEqual([
-      records(c, 1, 2, 3),
-      records(c, 1),
-      records(c, 2),
-      records(c, 3),
-    ]);
-    expect(c.queue()).toEqual([]);
-    expect(c.error()).toEqual(REFUSED.body);
+  it.each([
+    ['a rule of the service', REFUSED],
+    ['a validation error', INVALID],
+  ])(
+    'drops what the service refused for %s and still delivers the rest, in order',
+    async (_l, refused) => {
+      // The batch is refused whole; one at a time, only the second record is.
+      svc().reply('POST', c.path, refused, OK, refused, OK);
+      c.add(1);
+      c.add(2);
+      c.add(3);
+      await c.flush();
+      expect(sent().map((r) => r.body)).toEqual([
+        records(c, 1, 2, 3),
+        records(c, 1),
+        records(c, 2),
+        records(c, 3),
+      ]);
+      expect(c.queue()).toEqual([]);
+      expect(c.error()).toEqual(refused.body);
 
-    await c.flush();
-    expect(sent()).toHaveLength(4);
-  });
+      await c.flush();
+      expect(sent()).toHaveLength(4);
+    },
+  );
 
   it('stops at a failure to reach the service while sending a refused batch one by one', async () => {
     svc().reply('POST', c.path, REFUSED, OK, { status: 500 });

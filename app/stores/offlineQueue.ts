@@ -152,15 +152,17 @@ export function mergeRestoredQueue<T extends object>(
 
 /**
  * The service turned the records down for a reason of its own (an `ApiError` with a code of the
- * service's rules): sending them again would only be refused again. An internal error (9000 and
- * above), a refused token and a failure without such a body (no answer, a time-out, a 5xx page)
- * say nothing about the records, which then wait for the next flush.
+ * service's rules, or a validation error, which is about the record sent): sending them again
+ * would only be refused again. Another internal error (9000 and above), a refused token and a
+ * failure without such a body (no answer, a time-out, a 5xx page) say nothing about the records,
+ * which then wait for the next flush.
  */
 export function isRefusal(body: unknown): boolean {
   if (!isRecord(body) || body.internalCode === undefined || body.internalCode === null) {
     return false;
   }
   const code = toApiError(body).internalCode;
+  if (code === ErrorCodesEnum.CLASS_VALIDATION_ERROR) return true;
   return code < FIRST_INTERNAL_ERROR_CODE && code !== ErrorCodesEnum.INVALID_TOKEN;
 }
 
