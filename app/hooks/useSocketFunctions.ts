@@ -4,6 +4,7 @@ import type { Socket } from 'socket.io-client';
 import { ErrorCodesEnum, SocketEventsEnum } from '@/constants';
 import { WebSocketContext } from '@/hooks/webSocketContext';
 import { beginSession } from '@/stores/core';
+import { isRefusal } from '@/stores/offlineQueue';
 import { useNotificationStore } from '@/stores/notification';
 import { useSwipeStore } from '@/stores/swipe';
 import type { Swipe } from '@/types';
@@ -36,10 +37,10 @@ async function likeByHttpOutcome(swipe: Swipe): Promise<LikeOutcome> {
 /** What the HTTP like just sent came to, from the swipe store's error before and after it. */
 function httpOutcome(errorBefore: unknown): LikeOutcome {
   const after = useSwipeStore.getState().error;
-  const code = after !== errorBefore && isRecord(after) ? after.internalCode : undefined;
-  // Without a code of the service's own the like is queued and goes with the next flush.
-  if (typeof code === 'number' && code !== ErrorCodesEnum.INTERNAL_ERROR) {
-    return { sent: false, code };
+  // The queue's own rule: a refusal dropped the like; anything else left it queued for the next
+  // flush (a refused token, an internal error, no answer).
+  if (after !== errorBefore && isRecord(after) && isRefusal(after)) {
+    return { sent: false, code: Number(after.internalCode) };
   }
   return { sent: true };
 }

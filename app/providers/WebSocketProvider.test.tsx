@@ -442,6 +442,27 @@ describe('likes', () => {
       view.unmount();
     });
 
+    it.each<[string, { status: number; body: unknown }, LikeOutcome]>([
+      [
+        'refused by a rule',
+        { status: 400, body: { internalCode: 1006 } },
+        { sent: false, code: 1006 },
+      ],
+      ['invalid', { status: 400, body: { internalCode: 9001 } }, { sent: false, code: 9001 }],
+      ['met with a refused token', { status: 401, body: { internalCode: 1003 } }, { sent: true }],
+      ['met with an internal error', { status: 500, body: { internalCode: 9002 } }, { sent: true }],
+    ])('by HTTP, %s, is refused exactly when the queue drops it', async (_n, reply, outcome) => {
+      // A like kept by an earlier case would still be queued here.
+      useSwipeStore.getState().reset();
+      svc().replyAlways('POST', LIKE_PATH, reply);
+      const { probe, view } = mount(realtime.uri);
+      await act(async () => {
+        await expect(probe.fns.emitLikeSwipeForOutcome(swipe)).resolves.toEqual(outcome);
+      });
+      expect(useSwipeStore.getState().likeSwipes).toEqual(outcome.sent ? [swipe] : []);
+      view.unmount();
+    });
+
     it('ends unsent with the session when the user logs out before the answer', async () => {
       const acks: ((answer?: unknown) => void)[] = [];
       realtime.io.on('connection', (socket) =>
