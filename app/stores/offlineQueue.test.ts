@@ -4,6 +4,7 @@
  * what a refusal of the service drops.
  */
 import type { FakeReply } from '@test/fakeService';
+import { gate } from '@test/gate';
 import { setupFakeService } from '@test/storeHelpers';
 
 import { useNotificationStore } from './notification';
@@ -255,11 +256,18 @@ describe.each(cases)('flushing the %s', (_name, c) => {
 });
 
 describe('a newer twin queued while its record is on the way', () => {
-  const photoTask = (position: 'center' | 'right1') => ({
+  const photoTask = (position: 'center' | 'right1', version = '') => ({
     userId: 'me',
-    photoUpdates: [{ position, path: `${position}.jpg` }],
+    photoUpdates: [{ position, path: `${position}${version}.jpg` }],
     type: 'PHOTO_CHANGES' as const,
   });
+  const bothSlots = {
+    ...photoTask('center', 'old'),
+    photoUpdates: [
+      ...photoTask('center', 'old').photoUpdates,
+      ...photoTask('right1', 'old').photoUpdates,
+    ],
+  };
   const notice1 = (message: string) => ({ ...notice(1), message });
 
   it.each([
@@ -277,6 +285,55 @@ describe('a newer twin queued while its record is on the way', () => {
     const slots = tasks().pendingTasks.map((t) => t.photoUpdates.map((p) => p.position));
     expect(slots).toEqual(label === 'taken' ? [['right1']] : [['center', 'right1']]);
   });
+
+  it.each<[string, () => void, () => Promise<void>, () => unknown[], string, unknown[]]>([
+    [
+      'photo task changing the same slot',
+      () => tasks().addPendingTask(photoTask('center', 'old')),
+      () => tasks().syncPendingTasks(),
+      () => tasks().pendingTasks,
+      '/api/task/run',
+      [],
+    ],
+    [
+      'photo task changing another slot too',
+      () => tasks().addPendingTask(bothSlots),
+      () => tasks().syncPendingTasks(),
+      () => tasks().pendingTasks,
+      '/api/task/run',
+      [photoTask('right1', 'old')],
+    ],
+    [
+      'notice',
+      () => notices().addNotificationToSync(notice1('first')),
+      () => notices().sendNotifsToSync(),
+      () => notices().notificationsToSync,
+      '/api/notification',
+      [],
+    ],
+  ])(
+    'drops an older %s that fails after its newer twin was taken',
+    async (_label, addOlder, flush, queue, path, left) => {
+      const held = gate();
+      svc().reply('POST', path, { ...DOWN, after: held.promise }, OK, OK);
+      addOlder();
+      const older = flush();
+      await svc().waitForRequests(1);
+      if (path === '/api/notification') notices().addNotificationToSync(notice1('second'));
+      else tasks().addPendingTask(photoTask('center', 'new'));
+      await flush();
+      held.open();
+      await older;
+      expect(queue()).toEqual(left);
+
+      await flush();
+      // What the newer one did not cover goes once; the older picture never goes again.
+      const sent = svc()
+        .requests.filter((r) => r.path === path)
+        .map((r) => r.body);
+      expect(sent.slice(2)).toEqual(left.length > 0 ? [left] : []);
+    },
+  );
 
   it('keeps the later notice of one id after a failed flush', async () => {
     svc().reply('POST', '/api/notification', { ...DOWN, delayMs: 100 });

@@ -182,6 +182,43 @@ export interface QueueFlush<T extends object, R extends { ok: boolean; data?: un
   sameKey?: (a: T, b: T) => boolean;
   /** How two records of one key become one; without it the newer replaces the older. */
   merge?: MergeTwins<T>;
+  /**
+   * What of an older record still has to go once a newer twin was taken (null: nothing); without
+   * it the older record is dropped, since sending it now would undo the newer one.
+   */
+  outlived?: (older: T, taken: T) => T | null;
+}
+
+/**
+ * The queue once `taken` is with the service: its records leave, and so do the older twins of
+ * them (the newest record of a key wins), an older twin still on its way included, so that its
+ * failure does not bring it back. `outlived` may keep what of an older twin the newer did not cover.
+ */
+function withoutTaken<T extends object, R extends { ok: boolean; data?: unknown }>(
+  queue: readonly T[],
+  taken: readonly T[],
+  { sameKey, outlived }: QueueFlush<T, R>,
+): T[] {
+  const arrival = (record: T) => arrivals.get(record) ?? -Infinity;
+  const result: T[] = [];
+  for (const entry of queue) {
+    if (taken.includes(entry)) continue;
+    const newer = sameKey
+      ? taken.find((record) => sameKey(entry, record) && arrival(record) > arrival(entry))
+      : undefined;
+    if (!newer) {
+      result.push(entry);
+      continue;
+    }
+    const rest = outlived?.(entry, newer) ?? null;
+    if (rest === null) continue;
+    const kept = { ...rest };
+    const place = places.get(entry);
+    if (place !== undefined) places.set(kept, place);
+    arrivals.set(kept, arrival(entry));
+    result.push(kept);
+  }
+  return result;
 }
 
 /**
@@ -199,7 +236,7 @@ async function deliver<T extends object, R extends { ok: boolean; data?: unknown
   if (!flush.session.isCurrent()) return false;
   const settle = () => flush.update((queue) => queue.filter((entry) => !batch.includes(entry)));
   if (result.ok) {
-    settle();
+    flush.update((queue) => withoutTaken(queue, batch, flush));
     return true;
   }
   if (isRefusal(result.data)) {

@@ -35,6 +35,20 @@ export function mergePhotoTasks(older: PendingTask, newer: PendingTask): Pending
   return { ...newer, photoUpdates: photos };
 }
 
+/**
+ * What of an older photo task is still to send once a newer one was taken: the slots the newer
+ * did not change (null when none is left), so a slot never goes back to an older picture.
+ */
+export function photoTaskOutlived(older: PendingTask, taken: PendingTask): PendingTask | null {
+  const covered = new Set(
+    (Array.isArray(taken.photoUpdates) ? taken.photoUpdates : []).map((photo) => photo.position),
+  );
+  const rest = (Array.isArray(older.photoUpdates) ? older.photoUpdates : []).filter(
+    (photo) => !covered.has(photo.position),
+  );
+  return rest.length > 0 ? { ...older, photoUpdates: rest } : null;
+}
+
 export function addPendingTask(task: PendingTask, set: Set): void {
   if (!isRecord(task)) return;
   set((state) => ({
@@ -57,6 +71,7 @@ export function syncPendingTasks(set: Set, get: Get): Promise<void> {
     onFailure: (result) => setRequestFailure(result, set),
     sameKey: isSamePhotoTask,
     merge: mergePhotoTasks,
+    outlived: photoTaskOutlived,
   });
 }
 
