@@ -101,6 +101,24 @@ it('keeps a token set while the saved one was being read, and saves the newer on
   expect(app.secure.secureStorageEntries.get(KEY)).toBe('fresh-token-from-sign-in');
 });
 
+it('drops the token read late after a logout during the read, and removes it from the secure store', async () => {
+  const app = startApp({ connectedUser: user }, { [KEY]: TOKEN });
+  let answer: (value: string | null) => void = () => {};
+  app.secure.getItem.mockImplementationOnce(
+    () => new Promise<string | null>((resolve) => (answer = resolve)),
+  );
+  await flushStorage();
+  expect(app.useStore.getState().connectedUser).toEqual(user);
+  // The token is still being read: a logout resets the store (its token stays null).
+  app.useStore.getState().reset();
+
+  answer(TOKEN);
+  await app.useStore.whenRestored();
+  await app.vault.whenTokenSaved();
+  expect(app.useStore.getState()).toMatchObject({ connectedUser: null, token: null });
+  expect(app.secure.secureStorageEntries.has(KEY)).toBe(false);
+});
+
 it('counts as restored, without a token, when the secure store fails', async () => {
   const app = startApp({ connectedUser: user }, {});
   app.secure.getItem.mockRejectedValueOnce(new Error('keystore unavailable'));

@@ -57,9 +57,11 @@ export const useConnectedUserStore = createPersistedStore<ConnectedUserData, Con
         : undefined,
   }),
   // The token comes back from the secure store before the store counts as restored.
-  onRestored: async (set, get) => {
+  onRestored: async (set, get, session) => {
     const token = await loadToken();
-    if (token !== undefined && get().token === null) set({ token });
+    // A logout while it was read: the saved token is the signed-out user's, and goes too.
+    if (!session.isCurrent()) saveToken(null);
+    else if (token !== undefined && get().token === null) set({ token });
   },
 });
 

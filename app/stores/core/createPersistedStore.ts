@@ -45,7 +45,7 @@ import type { StoreKeysEnum } from '@/constants';
 import { recordError } from '@/services/crashReporter';
 import { isRecord, partializeState } from '@/utils';
 
-import { attachSession, createStoreSession } from './session';
+import { attachSession, createStoreSession, sessionSetter, type SessionToken } from './session';
 import { STORE_PERSISTENCE } from './storeTable';
 import type { CommonActions, CommonState, StoreGet, StoreSet } from './types';
 
@@ -61,11 +61,13 @@ export interface PersistedStoreConfig<D extends CommonState, A extends object> {
   /**
    * Runs once the saved text is merged and before the store counts as restored, for state kept
    * outside the key-value storage (the token in the secure store). Writes stay held meanwhile;
-   * a rejection is reported and the store still counts as restored.
+   * a rejection is reported and the store still counts as restored. A reset meanwhile wins:
+   * `set` then writes nothing, and `session` tells the late read that it has been overtaken.
    */
   onRestored?: (
     set: StoreSet<StoreState<D, A>>,
     get: StoreGet<StoreState<D, A>>,
+    session: SessionToken,
   ) => Promise<void> | void;
 }
 
@@ -276,9 +278,16 @@ export function createPersistedStore<D extends CommonState, A extends object>(
             finish();
             return;
           }
+          // What the slow read brings back belongs to the session it started in.
+          const startedIn = session.current();
+          const readSession: SessionToken = { isCurrent: () => session.isCurrent(startedIn) };
           let pending: Promise<void> | void;
           try {
-            pending = onRestored(store.setState as StoreSet<S>, store.getState);
+            pending = onRestored(
+              sessionSetter(store.setState as StoreSet<S>, readSession),
+              store.getState,
+              readSession,
+            );
           } catch (problem) {
             reportStorageProblem(key, problem);
             pending = undefined;
