@@ -123,8 +123,8 @@ function signIn(user: User | null, token: string | null = TOKEN) {
   useConnectedUserStore.setState({ connectedUser: user, token });
 }
 
-async function mountController(user: User | null = makeUser()) {
-  signIn(user);
+async function mountController(user: User | null = makeUser(), token: string | null = TOKEN) {
+  signIn(user, token);
   const view = render(
     <ErrorHandlerProvider>
       <I18nextProvider i18n={i18n}>
@@ -489,6 +489,20 @@ describe('a saved user restored after the controller mounted', () => {
     act(() => signIn(makeUser({ _id: 'u4', username: 'Renamed' })));
     await act(async () => undefined);
     expect(socket.connectSocket).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the token still being read when the saved user came first', async () => {
+    await mountController(makeUser({ _id: 'u6' }), null);
+    expect(socket.connectSocket).not.toHaveBeenCalled();
+    expect(syncEvents).toEqual([]);
+
+    await restore(makeUser({ _id: 'u6' }));
+    expect(socket.connectSocket).toHaveBeenCalledTimes(1);
+    expect(socket.connectSocket).toHaveBeenCalledWith({
+      userId: 'u6',
+      appLanguage: 'fr',
+      token: TOKEN,
+    });
   });
 
   it('starts nothing for a saved guest', async () => {

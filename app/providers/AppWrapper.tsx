@@ -122,11 +122,12 @@ export function AppWrapper({ style, children }: Props) {
     let mounted = true;
     latest.current.checkAppVersions();
     const restoredUser = useConnectedUserStore.getState().connectedUser;
-    if (checkUserData(restoredUser)) {
-      startConnectedRef.current(restoredUser);
-    } else if (!useConnectedUserStore.hasRestored()) {
-      // The root stops waiting for a slow storage: the saved user may come after the mount.
-      // It gets its start then, unless a sign-in meanwhile started one.
+    if (useConnectedUserStore.hasRestored()) {
+      if (checkUserData(restoredUser)) startConnectedRef.current(restoredUser);
+    } else {
+      // The root stops waiting for a slow storage: the saved user, or its token read from the
+      // secure store after it, may come after the mount. The session starts once both are in,
+      // unless a sign-in meanwhile started one.
       void useConnectedUserStore.whenRestored().then(() => {
         const user = useConnectedUserStore.getState().connectedUser;
         if (mounted && !hasStarted.current && checkUserData(user)) startConnectedRef.current(user);
