@@ -13,15 +13,17 @@ const PRIVACY = AppConstants.LINKS.APP.PRIVACY;
 
 export interface BottomElementProps {
   openCamera: () => void;
+  /** The screen's own upload is running: the stores' flags may fall before it ends. */
+  isUploading?: boolean;
 }
 
 /** The certification's fixed bottom: the camera button and the privacy page link. */
-export function BottomElement({ openCamera }: BottomElementProps) {
+export function BottomElement({ openCamera, isUploading = false }: BottomElementProps) {
   const { t } = useLanguage();
   const handleAppError = useErrorHandler();
   const isSending = useVerificationStore((state) => state.isLoading);
   const isUserLoading = useConnectedUserStore((state) => state.isLoading);
-  const busy = isSending || isUserLoading;
+  const busy = isUploading || isSending || isUserLoading;
 
   const openPage = (url: string) => {
     openUrlInBrowser(url).catch((error: unknown) => handleAppError(error));

@@ -10,6 +10,7 @@ import { navigationRef } from '@/utils/navigation';
 import { pressAlertButton, shownAlerts } from '@test/alerts';
 import { drawInEnglish } from '@test/english';
 import { makeUser } from '@test/fixtures';
+import { gate } from '@test/gate';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
 
@@ -208,6 +209,26 @@ describe('sending the selfie', () => {
     );
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(svc().requestsTo('POST', VERIFY)).toHaveLength(1);
+  });
+
+  it('holds "Take the picture" for the whole upload, after the store flag fell too', async () => {
+    const held = gate();
+    svc().reply('POST', VERIFY, { body: true, after: held.promise });
+    openScreen({ stored: 'verif_male1' });
+    await takeSelfie();
+    await waitFor(() => expect(svc().requestsTo('POST', VERIFY)).toHaveLength(1));
+    // The error handler clears every watched store a second after another store's notice.
+    act(() => useVerificationStore.getState().resetError());
+
+    const button = screen.getByRole('button', { name: 'Take the picture' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(screen.queryByText('Got it!')).toBeNull();
+
+    held.open();
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(svc().requestsTo('POST', VERIFY)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Take the picture' })).not.toBeDisabled();
   });
 
   it('sends nothing for an incomplete user', async () => {

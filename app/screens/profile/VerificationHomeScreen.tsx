@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -46,6 +46,10 @@ export function VerificationHomeScreen() {
   const { image, openCamera, resetImage } = useImagePicker();
   const poseName = useVerificationStore((state) => state.certificationImgName);
   const sentImage = useRef<PickedImage | UploadFile | undefined>(undefined);
+  // Held by the screen itself for the whole upload: the error handler lowers the store's flag a
+  // second after any notice, while an upload may run for a minute.
+  const uploading = useRef(false);
+  const [isUploading, setIsUploading] = useState(false);
 
   // The pose is chosen once per display; the edit's gender wins over the stored user's.
   useEffect(() => {
@@ -82,11 +86,19 @@ export function VerificationHomeScreen() {
       name: `id-verif-${user._id}.jpg`,
     };
     const store = useVerificationStore.getState();
-    const answer = await store.createIdVerification(
-      file,
-      name as string,
-      isEdit ? params?.gender : undefined,
-    );
+    uploading.current = true;
+    setIsUploading(true);
+    let answer: Awaited<ReturnType<typeof store.createIdVerification>>;
+    try {
+      answer = await store.createIdVerification(
+        file,
+        name as string,
+        isEdit ? params?.gender : undefined,
+      );
+    } finally {
+      uploading.current = false;
+      setIsUploading(false);
+    }
     if (isAccepted(answer)) {
       resetImage();
       showAlert('Information', t('Id_verification_submitted_text'), [
@@ -108,6 +120,7 @@ export function VerificationHomeScreen() {
   }, [image]);
 
   const askForSelfie = () => {
+    if (uploading.current) return;
     modal.open({
       title: t('Warning'),
       description: t('You_must_do_the_same_gesture_in_picture'),
@@ -122,7 +135,7 @@ export function VerificationHomeScreen() {
       bgColor={Colors.GREY_BACKGROUND}
       withHeaderMargin
       withContainMargin
-      bottomComponent={<BottomElement openCamera={askForSelfie} />}
+      bottomComponent={<BottomElement openCamera={askForSelfie} isUploading={isUploading} />}
     >
       <View style={styles.content}>
         <View style={styles.poseBox}>
