@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { drawInEnglish } from '@test/english';
+import { gate } from '@test/gate';
 import { renderSignIn } from '@test/signInNavigation';
 import {
   LOGIN_PATH,
@@ -64,6 +65,21 @@ describe('password login', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getAllByText(text)).toHaveLength(1);
     expect(loginEvents.count()).toBe(0);
+  });
+
+  it('takes no second press once the store flag fell while the login runs', async () => {
+    const held = gate();
+    svc().reply('POST', LOGIN_PATH, { ...signedInReply, after: held.promise });
+    await fillIn('ada@example.com', 'Secret12');
+    fireEvent.press(screen.getByText('Done'));
+    await svc().waitForRequests(1);
+    // The error handler lowers the flag a second after another store's notice.
+    act(() => useConnectedUserStore.getState().resetError());
+
+    fireEvent.press(screen.getByTestId('login-done'));
+    held.open();
+    await waitFor(() => expect(loginEvents.count()).toBe(1));
+    expect(svc().requests).toHaveLength(1);
   });
 
   it('keeps the address read-only and takes no second press while the login runs', async () => {

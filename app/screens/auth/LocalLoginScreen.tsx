@@ -12,6 +12,7 @@ import {
   scale,
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useNotification } from '@/hooks/useNotification';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
@@ -24,7 +25,9 @@ export function LocalLoginScreen() {
   const { t } = useLanguage();
   const handleAppError = useErrorHandler();
   const { showInAppNotification } = useNotification();
-  const isLoading = useConnectedUserStore((state) => state.isLoading);
+  const storeLoading = useConnectedUserStore((state) => state.isLoading);
+  const sending = useOneAtATime();
+  const isLoading = storeLoading || sending.isRunning;
   const passwordField = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
@@ -35,24 +38,25 @@ export function LocalLoginScreen() {
   const emailReady = emailValid && !isEmptyString(email);
   const canSubmit = emailReady && passwordValid && !isEmptyString(password);
 
-  const submit = async () => {
-    if (!canSubmit || isLoading) return;
-    try {
-      const result = await useConnectedUserStore
-        .getState()
-        .loginWithCredentials({ email: email.trim(), password: password.trim() });
-      if (result === true) eventChannel.emit(EVENTS.loginUser);
-      // The app-wide handler keeps quiet on 1005: the screen says it itself.
-      else if (result === null) {
-        showInAppNotification({
-          type: NotifTypes.ERROR,
-          description: t(String(ErrorCodesEnum.USER_DOES_NOT_EXISTS)),
-        });
+  const submit = () =>
+    sending.run(async () => {
+      if (!canSubmit || storeLoading) return;
+      try {
+        const result = await useConnectedUserStore
+          .getState()
+          .loginWithCredentials({ email: email.trim(), password: password.trim() });
+        if (result === true) eventChannel.emit(EVENTS.loginUser);
+        // The app-wide handler keeps quiet on 1005: the screen says it itself.
+        else if (result === null) {
+          showInAppNotification({
+            type: NotifTypes.ERROR,
+            description: t(String(ErrorCodesEnum.USER_DOES_NOT_EXISTS)),
+          });
+        }
+      } catch (failure) {
+        handleAppError(failure);
       }
-    } catch (failure) {
-      handleAppError(failure);
-    }
-  };
+    });
 
   return (
     <PageWrapper

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { pressAlertButton, shownAlerts } from '@test/alerts';
 import { drawInEnglish } from '@test/english';
+import { gate } from '@test/gate';
 import { renderSignIn } from '@test/signInNavigation';
 import {
   accountExistsReply,
@@ -96,6 +97,23 @@ describe('code screen', () => {
         .requestsTo('POST', LOGIN_PATH)
         .map((request) => request.body),
     ).toEqual([{ email: EMAIL, code: '4821' }]);
+  });
+
+  it('sends the code once, even once the store flag fell while the sign-in ran', async () => {
+    const held = gate();
+    svc().replyAlways('POST', OTP_PATH, codeSentReply);
+    svc().reply('POST', LOGIN_PATH, { ...signedInReply, after: held.promise });
+    openCodeScreen();
+    await typeCode('4821');
+    await pressContinue();
+    await waitFor(() => expect(svc().requestsTo('POST', LOGIN_PATH)).toHaveLength(1));
+    // The error handler lowers the flag a second after another store's notice.
+    act(() => useConnectedUserStore.getState().resetError());
+    for (const again of screen.queryAllByText('Continue')) fireEvent.press(again);
+
+    held.open();
+    await waitFor(() => expect(loginEvents.count()).toBe(1));
+    expect(svc().requestsTo('POST', LOGIN_PATH)).toHaveLength(1);
   });
 
   it('switches to a registration code for an address without an account, and leads to the password step', async () => {

@@ -14,6 +14,7 @@ import {
   scale,
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useLatest } from '@/hooks/useLatest';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
@@ -38,7 +39,9 @@ export function VerifyEmailOptScreen({ navigation, route }: SignInScreenProps) {
   const email = params.email ?? '';
   const routeType = params.type ?? OtpTypes.LOGIN;
 
-  const isLoading = useConnectedUserStore((state) => state.isLoading);
+  const storeLoading = useConnectedUserStore((state) => state.isLoading);
+  const signingIn = useOneAtATime();
+  const isLoading = storeLoading || signingIn.isRunning;
   const { sendEmailOtpCode, loginWithCredentials } = useConnectedUserStore.getState();
 
   const [code, setCode] = useState('');
@@ -101,21 +104,23 @@ export function VerifyEmailOptScreen({ navigation, route }: SignInScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async () => {
-    if (isLoading || code.length !== CODE_LENGTH) return;
+  const submit = () => {
+    if (storeLoading || code.length !== CODE_LENGTH) return;
     const type = switchedType ?? routeType;
     if (type === OtpTypes.REGISTER) {
       const next: SignInParams = { ...params, type: OtpTypes.REGISTER, code };
       navigation.navigate(Routes.ONBOARDING.REGISTER.PASSWORD, next);
       return;
     }
-    try {
-      const result = await loginWithCredentials({ email, code });
-      if (result === true) eventChannel.emit(EVENTS.loginUser);
-      else if (result === false) setShowError(true);
-    } catch (failure) {
-      handleAppError(failure);
-    }
+    void signingIn.run(async () => {
+      try {
+        const result = await loginWithCredentials({ email, code });
+        if (result === true) eventChannel.emit(EVENTS.loginUser);
+        else if (result === false) setShowError(true);
+      } catch (failure) {
+        handleAppError(failure);
+      }
+    });
   };
 
   const confirmResend = () => {
@@ -140,7 +145,7 @@ export function VerifyEmailOptScreen({ navigation, route }: SignInScreenProps) {
         code.length === CODE_LENGTH ? (
           <CustomButton
             text={t('Continue')}
-            onPress={() => void submit()}
+            onPress={submit}
             isLoading={isLoading}
             testID="code-continue"
           />

@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -16,6 +16,7 @@ import { KeyboardScrollView } from '@/components/Layouts/KeyboardScrollView';
 import { Colors, Routes, scale } from '@/constants';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
@@ -46,10 +47,8 @@ export function VerificationHomeScreen() {
   const { image, openCamera, resetImage } = useImagePicker();
   const poseName = useVerificationStore((state) => state.certificationImgName);
   const sentImage = useRef<PickedImage | UploadFile | undefined>(undefined);
-  // Held by the screen itself for the whole upload: the error handler lowers the store's flag a
-  // second after any notice, while an upload may run for a minute.
-  const uploading = useRef(false);
-  const [isUploading, setIsUploading] = useState(false);
+  // Held by the screen itself for the whole upload, which may run for a minute.
+  const uploading = useOneAtATime();
 
   // The pose is chosen once per display; the edit's gender wins over the stored user's.
   useEffect(() => {
@@ -86,29 +85,23 @@ export function VerificationHomeScreen() {
       name: `id-verif-${user._id}.jpg`,
     };
     const store = useVerificationStore.getState();
-    uploading.current = true;
-    setIsUploading(true);
-    let answer: Awaited<ReturnType<typeof store.createIdVerification>>;
-    try {
-      answer = await store.createIdVerification(
+    await uploading.run(async () => {
+      const answer = await store.createIdVerification(
         file,
         name as string,
         isEdit ? params?.gender : undefined,
       );
-    } finally {
-      uploading.current = false;
-      setIsUploading(false);
-    }
-    if (isAccepted(answer)) {
-      resetImage();
-      showAlert('Information', t('Id_verification_submitted_text'), [
-        { text: 'Ok', onPress: () => void finish() },
-      ]);
-      return;
-    }
-    // A refusal is recorded by the store and shown from there; an empty yes records nothing.
-    if (!useVerificationStore.getState().error)
-      handleAppError(new Error(EMPTY_VERIFICATION_ANSWER));
+      if (isAccepted(answer)) {
+        resetImage();
+        showAlert('Information', t('Id_verification_submitted_text'), [
+          { text: 'Ok', onPress: () => void finish() },
+        ]);
+        return;
+      }
+      // A refusal is recorded by the store and shown from there; an empty yes records nothing.
+      if (!useVerificationStore.getState().error)
+        handleAppError(new Error(EMPTY_VERIFICATION_ANSWER));
+    });
   };
 
   // One upload per delivered picture, whatever changes while it runs.
@@ -120,7 +113,7 @@ export function VerificationHomeScreen() {
   }, [image]);
 
   const askForSelfie = () => {
-    if (uploading.current) return;
+    if (uploading.isHeld()) return;
     modal.open({
       title: t('Warning'),
       description: t('You_must_do_the_same_gesture_in_picture'),
@@ -135,7 +128,9 @@ export function VerificationHomeScreen() {
       bgColor={Colors.GREY_BACKGROUND}
       withHeaderMargin
       withContainMargin
-      bottomComponent={<BottomElement openCamera={askForSelfie} isUploading={isUploading} />}
+      bottomComponent={
+        <BottomElement openCamera={askForSelfie} isUploading={uploading.isRunning} />
+      }
     >
       <View style={styles.content}>
         <View style={styles.poseBox}>
