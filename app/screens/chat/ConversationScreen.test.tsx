@@ -19,6 +19,7 @@ import { pressAlertButton, shownAlerts } from '@test/alerts';
 import { CONV, ME, OTHER, chatMessage } from '@test/chatHooks';
 import { drawInEnglish } from '@test/english';
 import { makeUser } from '@test/fixtures';
+import { gate } from '@test/gate';
 import { firestoreModule, setupFirestoreMemory } from '@test/firestoreMemory';
 import { getCurrentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
@@ -373,6 +374,26 @@ describe('ConversationScreen closed', () => {
     });
     expect(synced).toHaveBeenCalledWith({ conversations: true });
     stop();
+  });
+
+  it('reopens once, even once the store flag fell while it ran', async () => {
+    const held = gate();
+    svc().reply('POST', '/api/conversation/reopen', { status: 200, body: {}, after: held.promise });
+    await openConversation(conversation({ status: 'CLOSED', closedBy: ME }));
+    fireEvent.press(await screen.findByText('Reopen the conversation'));
+    pressAlertButton('Yes');
+    await waitFor(() =>
+      expect(svc().requestsTo('POST', '/api/conversation/reopen')).toHaveLength(1),
+    );
+    // Another request of the store, or the error handler, lowers its flag meanwhile.
+    act(() => useConversationStore.getState().resetError());
+    const alertsBefore = shownAlerts().length;
+    for (const again of screen.queryAllByText('Reopen the conversation')) fireEvent.press(again);
+    if (shownAlerts().length > alertsBefore) pressAlertButton('Yes');
+
+    held.open();
+    await waitFor(() => expect(onScreen()).toBe(Routes.BOTTOM_TAB_NAVIGATOR));
+    expect(svc().requestsTo('POST', '/api/conversation/reopen')).toHaveLength(1);
   });
 
   it('"No" reopens nothing', async () => {

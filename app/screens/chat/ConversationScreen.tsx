@@ -33,6 +33,7 @@ import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { updateConvLastMessage } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
 import { WebSocketContext } from '@/hooks/webSocketContext';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
@@ -109,7 +110,10 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
   const modal = useModal();
   const { isModalOpened, closeModal } = useCustomBottomSheet();
   const { socket } = useContext(WebSocketContext);
-  const isLoading = useConversationStore((state) => state.isLoading);
+  const storeLoading = useConversationStore((state) => state.isLoading);
+  // The conversation store's flag falls with any of its requests: the reopen holds itself.
+  const reopening = useOneAtATime();
+  const isLoading = storeLoading || reopening.isRunning;
   const notifications = useNotificationStore((state) => state.notifications);
   const shouldRefreshData = useGlobalSettingStore((state) => state.shouldRefreshData);
   const listRef = useRef<FlatList<ChatRow>>(null);
@@ -271,14 +275,16 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
   // Known only once paging ended or the live window held less than a page.
   const isTopReached = !canLoadMore || messages.length < AppConstants.CHAT_MSG_SELECT_LIMIT;
 
-  const reopen = async () => {
-    await useConversationStore.getState().reopenConversation(conversationId);
-    // Whatever the outcome: a failure is shown from the store's error.
-    navBackWithParams(Routes.CHAT.ARCHIVED_CONVERSATIONS, { refresh: true });
-    eventChannel.emit(EVENTS.syncData, { conversations: true });
-  };
+  const reopen = () =>
+    reopening.run(async () => {
+      await useConversationStore.getState().reopenConversation(conversationId);
+      // Whatever the outcome: a failure is shown from the store's error.
+      navBackWithParams(Routes.CHAT.ARCHIVED_CONVERSATIONS, { refresh: true });
+      eventChannel.emit(EVENTS.syncData, { conversations: true });
+    });
 
   const askReopen = () =>
+    !reopening.isHeld() &&
     showAlert(t('Info'), t('Are_you_sure_to_reopen_this_conv'), [
       { text: t('No'), style: 'destructive' },
       { text: t('Yes'), onPress: () => void reopen() },
