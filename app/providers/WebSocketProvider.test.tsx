@@ -23,6 +23,7 @@ import {
 import type { AppEventName, Swipe } from '@/types';
 import { eventChannel } from '@/utils';
 import { makeUser } from '@test/fixtures';
+import { gate } from '@test/gate';
 import { readSavedState, setupFakeService } from '@test/storeHelpers';
 
 import { ErrorHandlerProvider } from './ErrorHandlerProvider';
@@ -460,6 +461,23 @@ describe('likes', () => {
         await expect(probe.fns.emitLikeSwipeForOutcome(swipe)).resolves.toEqual(outcome);
       });
       expect(useSwipeStore.getState().likeSwipes).toEqual(outcome.sent ? [swipe] : []);
+      view.unmount();
+    });
+
+    it('by HTTP waits saved on the device until the service took it', async () => {
+      useSwipeStore.getState().reset();
+      const held = gate();
+      svc().reply('POST', LIKE_PATH, { body: {}, after: held.promise });
+      const { probe, view } = mount(realtime.uri);
+      const result = probe.fns.emitLikeSwipeForOutcome(swipe);
+      await svc().waitForRequests(1);
+      // An app closed now finds the like in its saved text at the next start.
+      expect(await readSavedState(StoreKeysEnum.SWIPE)).toMatchObject({ likeSwipes: [swipe] });
+      held.open();
+      await act(async () => {
+        await expect(result).resolves.toEqual({ sent: true });
+      });
+      expect(useSwipeStore.getState().likeSwipes).toEqual([]);
       view.unmount();
     });
 
