@@ -1,6 +1,7 @@
 import {
   useFocusEffect,
   useNavigation,
+  usePreventRemove,
   useRoute,
   type ParamListBase,
   type RouteProp,
@@ -84,11 +85,18 @@ export function EditProfileScreen() {
     });
   }, [showInAppNotification, t]);
 
+  // Held this way, the native stack also refuses the iOS swipe instead of removing the hub under
+  // the watcher below; that watcher still holds every removal, to flush the queues first.
+  const held = isLoading || uploading;
+  const heldNow = useLatest(held);
+  usePreventRemove(held, waitNotice);
+
   useEffect(() => {
     let leaving = false;
     return navigation.addListener('beforeRemove', (event) => {
       if (leaving) return;
       event.preventDefault();
+      if (heldNow.current) return;
       // An upload answering a hub that is gone would never become a task.
       // The watcher reads the store at removal time: the drawing it was made in may be old.
       const state = useConnectedUserStore.getState();
@@ -102,7 +110,15 @@ export function EditProfileScreen() {
       if (from === Routes.SWIPE.PROFILE_DETAILS)
         navToProfileDetails(useConnectedUserStore.getState().connectedUser);
     });
-  }, [from, navToProfileDetails, navigation, syncLocalDataWithServer, uploadingNow, waitNotice]);
+  }, [
+    from,
+    heldNow,
+    navToProfileDetails,
+    navigation,
+    syncLocalDataWithServer,
+    uploadingNow,
+    waitNotice,
+  ]);
 
   const openStep = (name: string, params: EditStepParams) =>
     navigation.navigate(name, { isEdit: true, ...params });
@@ -121,7 +137,7 @@ export function EditProfileScreen() {
       title={t('Edit_profile')}
       useScrollView
       withContainerMargin
-      disableBackBtnOnLoading={isLoading || uploading}
+      disableBackBtnOnLoading={held}
       statusBarColor={Colors.GREY_BACKGROUND}
       statusBarTextColor="dark"
     >
