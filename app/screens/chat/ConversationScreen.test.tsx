@@ -12,6 +12,7 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
 import { useTaskStore } from '@/stores/task';
 import type { ChatMessage, Conversation, NewNotificationDto, PendingTask } from '@/types';
+import { translate } from '@/translations/i18n';
 import { eventChannel } from '@/utils/eventChannel';
 import { dismissConvPushNotifications } from '@/utils/localNotifications';
 import { navigationRef } from '@/utils/navigation';
@@ -487,6 +488,27 @@ describe('ConversationScreen certification warning', () => {
     leave();
     await openConversation(uncertified());
     await screen.findByText('message 2');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByText('Got it!')).toBeNull();
+  });
+
+  it('opens in a conversation not begun yet, before the first message is written', async () => {
+    await openConversationLoaded(uncertified());
+    expect(await screen.findByTestId('chat-intro')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        translate('Warn_interlocutor_not_certified_text', { username: 'lea' }),
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    await pressTextWhenShown('Got it!');
+    expect(useConversationStore.getState().convWarningsSeen).toEqual([CONV]);
+  });
+
+  it('does not open in an empty closed conversation, where nothing can be written', async () => {
+    await openConversationLoaded({ ...uncertified(), status: 'CLOSED', closedBy: OTHER });
+    expect(await screen.findByText('No messages found.')).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByText('Got it!')).toBeNull();
   });

@@ -169,7 +169,16 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
     [showWarning],
   );
 
-  const { messages, canLoadMore } = useChatMessages({ conversationId, onSnapshotMerged });
+  // A conversation not begun is warned about too: the warning is for before the first message.
+  const onEmptySnapshot = useCallback(() => {
+    if (!isClosed) showWarning();
+  }, [isClosed, showWarning]);
+
+  const { messages, canLoadMore } = useChatMessages({
+    conversationId,
+    onSnapshotMerged,
+    onEmptySnapshot,
+  });
 
   useEffect(() => {
     opened.current = true;
