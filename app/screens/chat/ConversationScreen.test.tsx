@@ -513,6 +513,36 @@ describe('ConversationScreen certification warning', () => {
     expect(screen.queryByText('Got it!')).toBeNull();
   });
 
+  it('waits while another screen stands over the conversation, and opens on coming back', async () => {
+    writeAsOther(...fromOther(1, 2));
+    // The first snapshot is held back until the other screen is in front.
+    const real = firestoreModule.listenToNewestMessages;
+    let release: () => void = () => undefined;
+    const held = jest
+      .spyOn(firestoreModule, 'listenToNewestMessages')
+      .mockImplementationOnce((conversationId, count, onAnswer, onError) =>
+        real(
+          conversationId,
+          count,
+          (answer) => {
+            release = () => onAnswer(answer);
+          },
+          onError,
+        ),
+      );
+    await openConversation(uncertified());
+    act(() => navigationRef.navigate(Routes.SWIPE.PROFILE_DETAILS));
+    await waitFor(() => expect(held).toHaveBeenCalled());
+    act(() => release());
+    held.mockRestore();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(onScreen()).toBe(Routes.SWIPE.PROFILE_DETAILS);
+    expect(screen.queryByText('Got it!')).toBeNull();
+    leave();
+    await pressTextWhenShown('Got it!');
+    expect(useConversationStore.getState().convWarningsSeen).toEqual([CONV]);
+  });
+
   it('does not open for a certified interlocutor', async () => {
     writeAsOther(...fromOther(1, 2));
     await openConversation();

@@ -117,6 +117,8 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
   const [isClosed] = useState(() => conversation.status !== ConversationStateEnum.ACTIVE);
   const opened = useRef(false);
   const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Due while another screen stood over this one: shown on coming back, never over that screen.
+  const warningOnReturn = useRef(false);
   const navigation = useNavigation();
 
   // Opening: before the live window, which the message hook opens next.
@@ -142,6 +144,10 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
     if (warningTimer.current) clearTimeout(warningTimer.current);
     warningTimer.current = setTimeout(() => {
       warningTimer.current = null;
+      if (!navigation.isFocused()) {
+        warningOnReturn.current = true;
+        return;
+      }
       modal.open({
         title: t('Warning'),
         description: t('Warn_interlocutor_not_certified_text', {
@@ -160,7 +166,15 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
         },
       });
     }, CONV_WARNING_DELAY_MS);
-  }, [conversationId, interlocutor, modal, t]);
+  }, [conversationId, interlocutor, modal, navigation, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!warningOnReturn.current) return;
+      warningOnReturn.current = false;
+      showWarning();
+    }, [showWarning]),
+  );
 
   const onSnapshotMerged = useCallback(
     (held: readonly HeldChatMessage[]) => {
