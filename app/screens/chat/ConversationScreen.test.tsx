@@ -153,6 +153,25 @@ async function pressTextWhenShown(text: string) {
   await waitFor(() => fireEvent.press(screen.getByText(text)));
 }
 
+/** Holds back the live window's snapshots: `release` hands on the latest one. */
+function holdSnapshots() {
+  const real = firestoreModule.listenToNewestMessages;
+  let pending: () => void = () => undefined;
+  const held = jest
+    .spyOn(firestoreModule, 'listenToNewestMessages')
+    .mockImplementation((conversationId, count, onAnswer, onError) =>
+      real(
+        conversationId,
+        count,
+        (answer) => {
+          pending = () => onAnswer(answer);
+        },
+        onError,
+      ),
+    );
+  return { held, release: () => pending() };
+}
+
 const leave = () => act(() => navigationRef.goBack());
 const onScreen = () => getCurrentRoute()?.name;
 
@@ -388,20 +407,7 @@ describe('ConversationScreen closed', () => {
 describe('ConversationScreen message area', () => {
   it('shows the loading text, then the introduction of an empty active conversation', async () => {
     // The first snapshot is held back until the loading text has been read.
-    const real = firestoreModule.listenToNewestMessages;
-    let release: () => void = () => undefined;
-    const held = jest
-      .spyOn(firestoreModule, 'listenToNewestMessages')
-      .mockImplementation((conversationId, count, onAnswer, onError) =>
-        real(
-          conversationId,
-          count,
-          (answer) => {
-            release = () => onAnswer(answer);
-          },
-          onError,
-        ),
-      );
+    const { held, release } = holdSnapshots();
     await openConversation();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Loading your messages. One moment please...')).toBeTruthy();
@@ -516,20 +522,7 @@ describe('ConversationScreen certification warning', () => {
   it('waits while another screen stands over the conversation, and opens on coming back', async () => {
     writeAsOther(...fromOther(1, 2));
     // The first snapshot is held back until the other screen is in front.
-    const real = firestoreModule.listenToNewestMessages;
-    let release: () => void = () => undefined;
-    const held = jest
-      .spyOn(firestoreModule, 'listenToNewestMessages')
-      .mockImplementationOnce((conversationId, count, onAnswer, onError) =>
-        real(
-          conversationId,
-          count,
-          (answer) => {
-            release = () => onAnswer(answer);
-          },
-          onError,
-        ),
-      );
+    const { held, release } = holdSnapshots();
     await openConversation(uncertified());
     act(() => navigationRef.navigate(Routes.SWIPE.PROFILE_DETAILS));
     await waitFor(() => expect(held).toHaveBeenCalled());
