@@ -85,40 +85,25 @@ export function EditProfileScreen() {
     });
   }, [showInAppNotification, t]);
 
-  // Held this way, the native stack also refuses the iOS swipe instead of removing the hub under
-  // the watcher below; that watcher still holds every removal, to flush the queues first.
-  const held = isLoading || uploading;
-  const heldNow = useLatest(held);
-  usePreventRemove(held, waitNotice);
+  // An upload holds the hub: one answering a hub that is gone would never become a task. Held
+  // this way, the native stack also refuses the iOS swipe instead of removing the hub under the
+  // watcher below, which still holds every removal, to flush the queues first.
+  usePreventRemove(uploading, waitNotice);
 
   useEffect(() => {
     let leaving = false;
     return navigation.addListener('beforeRemove', (event) => {
       if (leaving) return;
       event.preventDefault();
-      if (heldNow.current) return;
-      // An upload answering a hub that is gone would never become a task.
-      // The watcher reads the store at removal time: the drawing it was made in may be old.
-      const state = useConnectedUserStore.getState();
-      if (state.isLoading || uploadingNow.current) {
-        waitNotice();
-        return;
-      }
+      // Refused, with its notice, by the hold above.
+      if (uploadingNow.current) return;
       leaving = true;
       syncLocalDataWithServer();
       navigation.dispatch(event.data.action);
       if (from === Routes.SWIPE.PROFILE_DETAILS)
         navToProfileDetails(useConnectedUserStore.getState().connectedUser);
     });
-  }, [
-    from,
-    heldNow,
-    navToProfileDetails,
-    navigation,
-    syncLocalDataWithServer,
-    uploadingNow,
-    waitNotice,
-  ]);
+  }, [from, navToProfileDetails, navigation, syncLocalDataWithServer, uploadingNow]);
 
   const openStep = (name: string, params: EditStepParams) =>
     navigation.navigate(name, { isEdit: true, ...params });
@@ -137,7 +122,7 @@ export function EditProfileScreen() {
       title={t('Edit_profile')}
       useScrollView
       withContainerMargin
-      disableBackBtnOnLoading={held}
+      disableBackBtnOnLoading={isLoading || uploading}
       statusBarColor={Colors.GREY_BACKGROUND}
       statusBarTextColor="dark"
     >
