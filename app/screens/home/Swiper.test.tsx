@@ -214,21 +214,26 @@ describe('Refills after the cards are replaced', () => {
     expect(suggestionRequests()).toHaveLength(5);
   });
 
+  // Each case its own profiles: a pass left unsent at the end is flushed while the next starts.
   it.each([
-    ['a syncData reload', syncData],
-    ['the refresh on return', staleReturn],
+    ['a syncData reload', syncData, 's'],
+    ['the refresh on return', staleReturn, 'r'],
   ] as const)(
     '%s that fails during a refill leaves the refill its cards',
-    async (_case, reload) => {
+    async (_case, reload, prefix) => {
+      const ids = (...names: string[]) => names.map((name) => `${prefix}${name}`);
       const refillHeld = gate();
-      svc().reply('GET', SUGGESTIONS, ok(profiles('a', 'b', 'c')));
-      svc().reply('GET', SUGGESTIONS, { body: profiles('d', 'e'), after: refillHeld.promise });
+      svc().reply('GET', SUGGESTIONS, ok(profiles(...ids('a', 'b', 'c'))));
+      svc().reply('GET', SUGGESTIONS, {
+        body: profiles(...ids('d', 'e')),
+        after: refillHeld.promise,
+      });
       svc().reply('GET', SUGGESTIONS, { status: 500, body: { internalCode: 9000 } });
       svc().replyAlways('GET', SUGGESTIONS, ok([]));
       drawHome();
-      await waitFor(() => expect(deckIds()).toEqual(['a', 'b']));
+      await waitFor(() => expect(deckIds()).toEqual(ids('a', 'b')));
       try {
-        await decide('a', 'Pass_profile');
+        await decide(`${prefix}a`, 'Pass_profile');
         await waitFor(() => expect(suggestionRequests()).toHaveLength(2));
         act(reload);
         await waitFor(() => expect(suggestionRequests()).toHaveLength(3));
@@ -236,8 +241,8 @@ describe('Refills after the cards are replaced', () => {
       } finally {
         refillHeld.open();
       }
-      await decide('b', 'Pass_profile');
-      await waitFor(() => expect(deckIds()).toEqual(['c', 'd']));
+      await decide(`${prefix}b`, 'Pass_profile');
+      await waitFor(() => expect(deckIds()).toEqual(ids('c', 'd')));
     },
   );
 

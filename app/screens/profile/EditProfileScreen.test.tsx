@@ -160,6 +160,14 @@ describe('editing hub fields', () => {
 });
 
 describe('leaving the hub', () => {
+  /** The native screen of a route on the stack, as react-native-screens is handed it. */
+  const nativeScreen = (name: string) => {
+    const key = navigationRef.getRootState()?.routes.find((route) => route.name === name)?.key;
+    return screen.UNSAFE_root.find(
+      (node) => (node.type as unknown) === 'RNSScreen' && node.props.screenId === key,
+    );
+  };
+
   const picked = (uri: string) => ({
     canceled: false,
     picture: { uri, width: 600, height: 848, size: 42000 },
@@ -226,15 +234,9 @@ describe('leaving the hub', () => {
       held.open();
     }
     await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false));
+    // Until the end of the upload is drawn: the navigator's hold follows the drawing.
+    await waitFor(() => expect(nativeScreen(HUB).props.preventNativeDismiss).toBeFalsy());
   });
-
-  /** The native screen of a route on the stack, as react-native-screens is handed it. */
-  const nativeScreen = (name: string) => {
-    const key = navigationRef.getRootState()?.routes.find((route) => route.name === name)?.key;
-    return screen.UNSAFE_root.find(
-      (node) => (node.type as unknown) === 'RNSScreen' && node.props.screenId === key,
-    );
-  };
 
   /**
    * The iOS back swipe as the native stack plays it: a screen marked `preventNativeDismiss`
