@@ -23,11 +23,6 @@ export function beginCardsLoad(): number {
   return latestLoad;
 }
 
-/** The number of the latest load that sets the cards, for a load that only adds to them. */
-export function currentCardsLoad(): number {
-  return latestLoad;
-}
-
 export function isLatestCardsLoad(load: number): boolean {
   return load === latestLoad;
 }

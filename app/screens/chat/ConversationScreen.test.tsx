@@ -12,6 +12,7 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useNotificationStore } from '@/stores/notification';
 import { useTaskStore } from '@/stores/task';
 import type { ChatMessage, Conversation, NewNotificationDto, PendingTask } from '@/types';
+import { translate } from '@/translations/i18n';
 import { eventChannel } from '@/utils/eventChannel';
 import { dismissConvPushNotifications } from '@/utils/localNotifications';
 import { navigationRef } from '@/utils/navigation';
@@ -151,6 +152,25 @@ async function pressWhenShown(label: string) {
 async function pressTextWhenShown(text: string) {
   await screen.findByText(text, {}, { timeout: 3000 });
   await waitFor(() => fireEvent.press(screen.getByText(text)));
+}
+
+/** Holds back the live window's snapshots: `release` hands on the latest one. */
+function holdSnapshots() {
+  const real = firestoreModule.listenToNewestMessages;
+  let pending: () => void = () => undefined;
+  const held = jest
+    .spyOn(firestoreModule, 'listenToNewestMessages')
+    .mockImplementation((conversationId, count, onAnswer, onError) =>
+      real(
+        conversationId,
+        count,
+        (answer) => {
+          pending = () => onAnswer(answer);
+        },
+        onError,
+      ),
+    );
+  return { held, release: () => pending() };
 }
 
 const leave = () => act(() => navigationRef.goBack());
@@ -408,20 +428,7 @@ describe('ConversationScreen closed', () => {
 describe('ConversationScreen message area', () => {
   it('shows the loading text, then the introduction of an empty active conversation', async () => {
     // The first snapshot is held back until the loading text has been read.
-    const real = firestoreModule.listenToNewestMessages;
-    let release: () => void = () => undefined;
-    const held = jest
-      .spyOn(firestoreModule, 'listenToNewestMessages')
-      .mockImplementation((conversationId, count, onAnswer, onError) =>
-        real(
-          conversationId,
-          count,
-          (answer) => {
-            release = () => onAnswer(answer);
-          },
-          onError,
-        ),
-      );
+    const { held, release } = holdSnapshots();
     await openConversation();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Loading your messages. One moment please...')).toBeTruthy();
@@ -510,6 +517,44 @@ describe('ConversationScreen certification warning', () => {
     await screen.findByText('message 2');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByText('Got it!')).toBeNull();
+  });
+
+  it('opens in a conversation not begun yet, before the first message is written', async () => {
+    await openConversationLoaded(uncertified());
+    expect(await screen.findByTestId('chat-intro')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        translate('Warn_interlocutor_not_certified_text', { username: 'lea' }),
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    await pressTextWhenShown('Got it!');
+    expect(useConversationStore.getState().convWarningsSeen).toEqual([CONV]);
+  });
+
+  it('does not open in an empty closed conversation, where nothing can be written', async () => {
+    await openConversationLoaded({ ...uncertified(), status: 'CLOSED', closedBy: OTHER });
+    expect(await screen.findByText('No messages found.')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByText('Got it!')).toBeNull();
+  });
+
+  it('waits while another screen stands over the conversation, and opens on coming back', async () => {
+    writeAsOther(...fromOther(1, 2));
+    // The first snapshot is held back until the other screen is in front.
+    const { held, release } = holdSnapshots();
+    await openConversation(uncertified());
+    act(() => navigationRef.navigate(Routes.SWIPE.PROFILE_DETAILS));
+    await waitFor(() => expect(held).toHaveBeenCalled());
+    act(() => release());
+    held.mockRestore();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(onScreen()).toBe(Routes.SWIPE.PROFILE_DETAILS);
+    expect(screen.queryByText('Got it!')).toBeNull();
+    leave();
+    await pressTextWhenShown('Got it!');
+    expect(useConversationStore.getState().convWarningsSeen).toEqual([CONV]);
   });
 
   it('does not open for a certified interlocutor', async () => {

@@ -121,6 +121,8 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
   const [isClosed] = useState(() => conversation.status !== ConversationStateEnum.ACTIVE);
   const opened = useRef(false);
   const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Due while another screen stood over this one: shown on coming back, never over that screen.
+  const warningOnReturn = useRef(false);
   const navigation = useNavigation();
 
   // Opening: before the live window, which the message hook opens next.
@@ -146,6 +148,10 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
     if (warningTimer.current) clearTimeout(warningTimer.current);
     warningTimer.current = setTimeout(() => {
       warningTimer.current = null;
+      if (!navigation.isFocused()) {
+        warningOnReturn.current = true;
+        return;
+      }
       modal.open({
         title: t('Warning'),
         description: t('Warn_interlocutor_not_certified_text', {
@@ -164,7 +170,15 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
         },
       });
     }, CONV_WARNING_DELAY_MS);
-  }, [conversationId, interlocutor, modal, t]);
+  }, [conversationId, interlocutor, modal, navigation, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!warningOnReturn.current) return;
+      warningOnReturn.current = false;
+      showWarning();
+    }, [showWarning]),
+  );
 
   const onSnapshotMerged = useCallback(
     (held: readonly HeldChatMessage[]) => {
@@ -173,7 +187,16 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
     [showWarning],
   );
 
-  const { messages, canLoadMore } = useChatMessages({ conversationId, onSnapshotMerged });
+  // A conversation not begun is warned about too: the warning is for before the first message.
+  const onEmptySnapshot = useCallback(() => {
+    if (!isClosed) showWarning();
+  }, [isClosed, showWarning]);
+
+  const { messages, canLoadMore } = useChatMessages({
+    conversationId,
+    onSnapshotMerged,
+    onEmptySnapshot,
+  });
 
   useEffect(() => {
     opened.current = true;

@@ -13,6 +13,7 @@ import { makeUser } from '@test/fixtures';
 import { getCurrentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
 
+import { afterMatchAnnouncement } from './hooks/matchAnnouncement';
 import { MatchModal } from './MatchModal';
 
 drawInEnglish();
@@ -141,6 +142,30 @@ describe('MatchModal', () => {
     act(() => eventChannel.emit(EVENTS.closeMatchModal));
     expect(isOpen()).toBe(false);
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('ConversationScreen'));
+  });
+
+  it.each([
+    ['holds it from the match, before the drawing, until the close', () => undefined, false],
+    [
+      'frees it when the service closes the match before it is drawn',
+      () => eventChannel.emit(EVENTS.closeMatchModal),
+      true,
+    ],
+  ])('a popup meant for the same moment: %s', (_case, sameTurn, runsAtOnce) => {
+    const popup = jest.fn();
+    drawModal();
+    // The service's answer to the like can come in the same turn as the match it announces.
+    act(() => {
+      eventChannel.emit(EVENTS.newMatch, match);
+      sameTurn();
+      afterMatchAnnouncement(popup);
+      expect(popup).toHaveBeenCalledTimes(runsAtOnce ? 1 : 0);
+    });
+    if (runsAtOnce) return;
+    expect(isOpen()).toBe(true);
+    expect(popup).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(translate('Keep_swiping')));
+    expect(popup).toHaveBeenCalledTimes(1);
   });
 
   it('shows the default picture for a user without a main photo', () => {

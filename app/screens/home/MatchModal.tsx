@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -70,18 +70,28 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
   const [match, setMatch] = useState<MatchUserDto | null>(null);
   const [visible, setVisible] = useState(false);
 
+  // What is on screen: popups meant for the same moment wait until the announcement closes,
+  // told after the drawing, so that they find the screen it left for (its conversation).
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = visible;
+    setMatchAnnouncementOpen(visible);
+  }, [visible]);
+  useEffect(() => () => setMatchAnnouncementOpen(false), []);
+
   useEventListener(EVENTS.newMatch, (payload) => {
+    // At once: the like's answer, which frees its explainer, may come before the drawing.
+    setMatchAnnouncementOpen(true);
     setMatch(payload);
     setVisible(true);
   });
-  useEventListener(EVENTS.closeMatchModal, () => setVisible(false));
+  useEventListener(EVENTS.closeMatchModal, () => {
+    setVisible(false);
+    // Closed before it was drawn: no drawing will tell the waiting popups.
+    if (!shown.current) setMatchAnnouncementOpen(false);
+  });
   // A match that came before this screen was listening (its code still loading) opens it now.
   useEffect(announceUnheardMatch, []);
-  // Popups meant for the same moment wait until the announcement closes.
-  useEffect(() => {
-    setMatchAnnouncementOpen(visible);
-    return () => setMatchAnnouncementOpen(false);
-  }, [visible]);
 
   const close = () => setVisible(false);
 

@@ -10,6 +10,7 @@ import { eventChannel, getPhotoUrl } from '@/utils';
 import { DiscoveryProviders, makeProfile, makeRecordingSocket } from '@test/discoveryFixtures';
 import { drawInEnglish } from '@test/english';
 import { makeUser } from '@test/fixtures';
+import { gate } from '@test/gate';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
 
@@ -212,6 +213,38 @@ describe('Refills after the cards are replaced', () => {
     await settle();
     expect(suggestionRequests()).toHaveLength(5);
   });
+
+  // Each case its own profiles: a pass left unsent at the end is flushed while the next starts.
+  it.each([
+    ['a syncData reload', syncData, 's'],
+    ['the refresh on return', staleReturn, 'r'],
+  ] as const)(
+    '%s that fails during a refill leaves the refill its cards',
+    async (_case, reload, prefix) => {
+      const ids = (...names: string[]) => names.map((name) => `${prefix}${name}`);
+      const refillHeld = gate();
+      svc().reply('GET', SUGGESTIONS, ok(profiles(...ids('a', 'b', 'c'))));
+      svc().reply('GET', SUGGESTIONS, {
+        body: profiles(...ids('d', 'e')),
+        after: refillHeld.promise,
+      });
+      svc().reply('GET', SUGGESTIONS, { status: 500, body: { internalCode: 9000 } });
+      svc().replyAlways('GET', SUGGESTIONS, ok([]));
+      drawHome();
+      await waitFor(() => expect(deckIds()).toEqual(ids('a', 'b')));
+      try {
+        await decide(`${prefix}a`, 'Pass_profile');
+        await waitFor(() => expect(suggestionRequests()).toHaveLength(2));
+        act(reload);
+        await waitFor(() => expect(suggestionRequests()).toHaveLength(3));
+        expect(await screen.findByText(translate('9000'))).toBeTruthy();
+      } finally {
+        refillHeld.open();
+      }
+      await decide(`${prefix}b`, 'Pass_profile');
+      await waitFor(() => expect(deckIds()).toEqual(ids('c', 'd')));
+    },
+  );
 
   it('a replacement during a refill starts its own, and the older answer is dropped', async () => {
     svc().reply('GET', SUGGESTIONS, ok(profiles('a', 'b')));

@@ -14,7 +14,6 @@ import {
 } from '@/stores';
 import {
   beginCardsLoad,
-  currentCardsLoad,
   deckProfiles,
   isLatestCardsLoad,
   markDecided,
@@ -41,7 +40,8 @@ export function Swiper({ data }: SwiperProps) {
   const shouldRefreshData = useGlobalSettingStore((state) => state.shouldRefreshData);
   const [cards, setCards] = useState<PublicUser[]>(() => deckProfiles(data));
   const mounted = useRef(true);
-  // The refill under way, if any; a replacement of the cards forgets it.
+  // The refill under way, if any; a replacement that lands forgets it, one that is only asked
+  // for does not: it may fail and keep the cards, and then the refill's answer is all they get.
   const refill = useRef<object | null>(null);
   // After a refill that brought nothing new, the next waits until the deck shrinks again, or
   // until the cards are replaced, so an empty answer cannot start an endless run of requests.
@@ -87,7 +87,6 @@ export function Swiper({ data }: SwiperProps) {
     if (refillBlockedAt.current !== null) return;
     const run = {};
     refill.current = run;
-    const load = currentCardsLoad();
     const remainingUsers = cards.map((card) => card._id);
     void (async () => {
       await useSwipeStore
@@ -99,7 +98,7 @@ export function Swiper({ data }: SwiperProps) {
         .fetchProfileSuggestions(false, { remainingUsers });
       if (refill.current !== run) return;
       refill.current = null;
-      if (!mounted.current || !isLatestCardsLoad(load)) return;
+      if (!mounted.current) return;
       const fetched = deckProfiles(answer);
       setCards((current) => {
         const known = new Set(current.map((card) => card._id));

@@ -160,6 +160,14 @@ describe('editing hub fields', () => {
 });
 
 describe('leaving the hub', () => {
+  /** The native screen of a route on the stack, as react-native-screens is handed it. */
+  const nativeScreen = (name: string) => {
+    const key = navigationRef.getRootState()?.routes.find((route) => route.name === name)?.key;
+    return screen.UNSAFE_root.find(
+      (node) => (node.type as unknown) === 'RNSScreen' && node.props.screenId === key,
+    );
+  };
+
   const picked = (uri: string) => ({
     canceled: false,
     picture: { uri, width: 600, height: 848, size: 42000 },
@@ -226,6 +234,53 @@ describe('leaving the hub', () => {
       held.open();
     }
     await waitFor(() => expect(useConnectedUserStore.getState().isLoading).toBe(false));
+    // Until the end of the upload is drawn: the navigator's hold follows the drawing.
+    await waitFor(() => expect(nativeScreen(HUB).props.preventNativeDismiss).toBeFalsy());
+  });
+
+  /**
+   * The iOS back swipe as the native stack plays it: a screen marked `preventNativeDismiss`
+   * never starts the gesture and reports the cancelled dismissal; any other is gone from the
+   * screen before the navigator hears of it.
+   */
+  function swipeBack(name: string): 'refused' | 'dismissed' {
+    const native = nativeScreen(name);
+    const event = { nativeEvent: { dismissCount: 1 } };
+    if (native.props.preventNativeDismiss) {
+      act(() => native.props.onNativeDismissCancelled(event));
+      return 'refused';
+    }
+    act(() => native.props.onDismissed(event));
+    return 'dismissed';
+  }
+
+  it('refuses the iOS back swipe natively during an upload, then leaves by it and sends the task', async () => {
+    await openHub();
+    const held = gate();
+    svc().reply('POST', UPLOAD, {
+      body: [{ position: 'right1', path: 'u1/swiped.jpg', status: 'PENDING' }],
+      after: held.promise,
+    });
+    try {
+      await pickInto('right1', 'file:///swiped.jpg');
+      await waitFor(() => expect(svc().requestsTo('POST', UPLOAD)).toHaveLength(1));
+      expect(swipeBack(HUB)).toBe('refused');
+      expect(await screen.findByText('Please wait until the task is complete.')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(HUB);
+    } finally {
+      held.open();
+    }
+    await waitFor(() => expect(useTaskStore.getState().pendingTasks).toHaveLength(1));
+    await waitFor(() => expect(nativeScreen(HUB).props.preventNativeDismiss).toBeFalsy());
+    svc().reply('POST', RUN_TASKS, { body: true });
+    expect(swipeBack(HUB)).toBe('dismissed');
+    await waitFor(() => expect(stackNames()).toEqual(['ProfileScreen']));
+    await waitFor(() => expect(svc().requestsTo('POST', RUN_TASKS)).toHaveLength(1));
+    expect(svc().requestsTo('POST', RUN_TASKS)[0].body).toEqual([
+      expect.objectContaining({
+        photoUpdates: [expect.objectContaining({ path: 'u1/swiped.jpg' })],
+      }),
+    ]);
   });
 
   it('still holds when a refresh of the user ends during the upload, until the photo is queued', async () => {

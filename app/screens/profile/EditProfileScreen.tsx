@@ -1,6 +1,7 @@
 import {
   useFocusEffect,
   useNavigation,
+  usePreventRemove,
   useRoute,
   type ParamListBase,
   type RouteProp,
@@ -84,25 +85,25 @@ export function EditProfileScreen() {
     });
   }, [showInAppNotification, t]);
 
+  // An upload holds the hub: one answering a hub that is gone would never become a task. Held
+  // this way, the native stack also refuses the iOS swipe instead of removing the hub under the
+  // watcher below, which still holds every removal, to flush the queues first.
+  usePreventRemove(uploading, waitNotice);
+
   useEffect(() => {
     let leaving = false;
     return navigation.addListener('beforeRemove', (event) => {
       if (leaving) return;
       event.preventDefault();
-      // An upload answering a hub that is gone would never become a task.
-      // The watcher reads the store at removal time: the drawing it was made in may be old.
-      const state = useConnectedUserStore.getState();
-      if (state.isLoading || uploadingNow.current) {
-        waitNotice();
-        return;
-      }
+      // Refused, with its notice, by the hold above.
+      if (uploadingNow.current) return;
       leaving = true;
       syncLocalDataWithServer();
       navigation.dispatch(event.data.action);
       if (from === Routes.SWIPE.PROFILE_DETAILS)
         navToProfileDetails(useConnectedUserStore.getState().connectedUser);
     });
-  }, [from, navToProfileDetails, navigation, syncLocalDataWithServer, uploadingNow, waitNotice]);
+  }, [from, navToProfileDetails, navigation, syncLocalDataWithServer, uploadingNow]);
 
   const openStep = (name: string, params: EditStepParams) =>
     navigation.navigate(name, { isEdit: true, ...params });

@@ -67,7 +67,8 @@ test.describe('a new match', () => {
     await snap('like-explainer-after-the-match');
   });
 
-  test('opens the announcement and its conversation', async ({ page, service, snap }) => {
+  test('opens the announcement and its conversation', async ({ page, service, snap, language }) => {
+    const t = textsFor(language);
     await service.replyAlways('POST', '/api/conversation/create', { body: conversation });
     await page.goto('/');
     await service.waitForConnections(1);
@@ -95,6 +96,14 @@ test.describe('a new match', () => {
       matchId: firstMatch.matchId,
     });
     await expect(page.getByText(/Vous avez un match avec|You have a match with/)).toBeVisible();
+    // Chloe is not certified: the warning comes before the first message. The dialog takes its
+    // role once it has faded in.
+    const warning = page.getByRole('dialog', { name: t('Warning') });
+    await expect(warning).toBeVisible();
+    await expect(warning.getByText(/Chloe/)).toBeVisible();
+    await snap('conversation-warning');
+    await warning.getByText(t('Got_it')).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await snap('conversation');
   });
 

@@ -23,6 +23,8 @@ export interface ChatMessagesOptions {
   conversationId: string;
   /** After each live snapshot merged with messages in it (the certification warning). */
   onSnapshotMerged?: (messages: readonly HeldChatMessage[]) => void;
+  /** After each live snapshot without a message: the conversation has not begun. */
+  onEmptySnapshot?: () => void;
 }
 
 const PAGE = AppConstants.CHAT_MSG_SELECT_LIMIT;
@@ -31,7 +33,11 @@ const PAGE = AppConstants.CHAT_MSG_SELECT_LIMIT;
  * The messages of one open conversation: the live window of the newest ones and the older pages
  * loaded as the list asks, held oldest first with one copy per message.
  */
-export function useChatMessages({ conversationId, onSnapshotMerged }: ChatMessagesOptions) {
+export function useChatMessages({
+  conversationId,
+  onSnapshotMerged,
+  onEmptySnapshot,
+}: ChatMessagesOptions) {
   const handleError = useErrorHandler();
   const { loadMoreMessages } = useFirestore();
   const [messages, setMessages] = useState<readonly HeldChatMessage[]>([]);
@@ -42,6 +48,7 @@ export function useChatMessages({ conversationId, onSnapshotMerged }: ChatMessag
   const paging = useRef(false);
   const alive = useRef(true);
   const latestOnMerged = useLatest(onSnapshotMerged);
+  const latestOnEmpty = useLatest(onEmptySnapshot);
 
   // Every snapshot carries the whole window again: a bad document is reported once a visit.
   const reportedSkips = useRef(new Set<string>());
@@ -106,6 +113,7 @@ export function useChatMessages({ conversationId, onSnapshotMerged }: ChatMessag
         if (!newest || !timestampToDate(newest.data()?.createdAt)) {
           // An empty conversation: the list shows its introduction; paging is not affected.
           eventChannel.emit(EVENTS.canLoadMoreMsgs, false);
+          latestOnEmpty.current?.();
           return;
         }
         addNewMessagesToState(answer, false);
@@ -116,7 +124,7 @@ export function useChatMessages({ conversationId, onSnapshotMerged }: ChatMessag
       alive.current = false;
       stop();
     };
-  }, [addNewMessagesToState, conversationId, handleError, setFlag]);
+  }, [addNewMessagesToState, conversationId, handleError, latestOnEmpty, setFlag]);
 
   useEventListener(EVENTS.isChatLoadingMore, (loading) => {
     if (loading === true) void onEndReached();

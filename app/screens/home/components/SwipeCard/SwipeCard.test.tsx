@@ -55,6 +55,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // A badged button names its count after its label: "Send a DM: 1".
 const press = (label: string) => fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
 const likeEmits = () => socket.emits.filter((emit) => emit.name === 'LIKE_SWIPE');
+/** The service takes the latest like. */
+const answerLike = () => act(async () => likeEmits().at(-1)?.ack?.(null, { acknowledged: true }));
 const handOff = (overrides: Partial<ProfileDetailSwipe> = {}): ProfileDetailSwipe => ({
   _id: 'p1',
   action: 'LIKE',
@@ -63,7 +65,7 @@ const handOff = (overrides: Partial<ProfileDetailSwipe> = {}): ProfileDetailSwip
 });
 
 describe('a decision on the card', () => {
-  it('sends a like at the press, drops the card at 370 ms and explains likes once', async () => {
+  it('sends a like at the press, drops the card at 370 ms and explains likes once taken', async () => {
     drawCard();
     press('Like');
     expect(screen.getByTestId('card-overlay-LIKE')).toBeTruthy();
@@ -74,7 +76,11 @@ describe('a decision on the card', () => {
     expect(removed).toEqual([]);
     await advance(1);
     expect(removed).toEqual(['p1']);
-    expect(screen.getByText(translate('You_like_x', { username: 'bOB' }))).toBeTruthy();
+    const explainer = translate('You_like_x', { username: 'bOB' });
+    // The service's answer, which follows a match it makes, comes after the flight.
+    expect(screen.queryByText(explainer)).toBeNull();
+    await answerLike();
+    expect(screen.getByText(explainer)).toBeTruthy();
     expect(useGlobalSettingStore.getState().canShowTutorial('SWIPE_LIKE')).toBe(false);
 
     fireEvent.press(screen.getByText(translate('Got_it')));
@@ -82,6 +88,7 @@ describe('a decision on the card', () => {
     drawCard(0, makeProfile({ _id: 'p2' }));
     press('Like');
     await advance(400);
+    await answerLike();
     expect(removed).toEqual(['p1', 'p2']);
     expect(screen.queryByText(translate('You_like_x', { username: 'bOB' }))).toBeNull();
   });
@@ -91,6 +98,7 @@ describe('a decision on the card', () => {
     drawCard();
     press('Like');
     await advance(400);
+    await answerLike();
     expect(removed).toEqual(['p1']);
     const explainer = translate('You_like_x', { username: 'bOB' });
     expect(screen.queryByText(explainer)).toBeNull();
@@ -133,6 +141,7 @@ describe('a decision on the card', () => {
     const page = await findPage(0);
     press('Like');
     await advance(600);
+    await answerLike();
     fireEvent.press(screen.getByText(translate('Got_it')));
     press(label);
     fireEvent.press(page);

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -83,7 +84,8 @@ export function SwipeCard({
   const { t } = useLanguage();
   const { getInterestText } = UseInterests();
   const { open, close } = useModal();
-  const { emitLikeSwipe } = useSocketFunctions();
+  const { emitLikeSwipeForOutcome } = useSocketFunctions();
+  const navigation = useNavigation();
   const { handleNavToDM } = useRequest();
   const handOff = useProfileDetailSwipeMemo();
   const { animatedStyle, fly } = useCardFlight(width, animationDuration);
@@ -96,6 +98,8 @@ export function SwipeCard({
       const tutorial = TUTORIALS[action];
       const settings = useGlobalSettingStore.getState();
       if (!settings.canShowTutorial(tutorial.id)) return;
+      // Never over another screen (the match's conversation): the next decision explains it.
+      if (!navigation.isFocused()) return;
       open({
         title: t(tutorial.titleKey, { username: item.username }),
         description: t(tutorial.textKey, { username: item.username }),
@@ -104,7 +108,7 @@ export function SwipeCard({
       });
       settings.markTutorialDone(tutorial.id);
     },
-    [t, open, close, item.username],
+    [t, open, close, item.username, navigation],
   );
 
   const openDmGate = useCallback(() => {
@@ -135,7 +139,7 @@ export function SwipeCard({
       decided.current = true;
       setOverlay(action);
       const animateOnly = options?.animateOnly === true;
-      let sent: Promise<unknown> = Promise.resolve();
+      let answered: Promise<unknown> = Promise.resolve();
       // Recorded at the press: an app closed during the flight must not lose the decision.
       if (!animateOnly) {
         const swipe: Swipe = {
@@ -144,17 +148,23 @@ export function SwipeCard({
           from: useConnectedUserStore.getState().connectedUser?._id ?? '',
           route: Routes.SWIPE.HOME,
         };
-        if (action === SwipeActions.LIKE) sent = emitLikeSwipe(swipe).catch(() => undefined);
-        else useSwipeStore.getState().saveSwipeLocally(swipe);
+        if (action === SwipeActions.LIKE) {
+          answered = emitLikeSwipeForOutcome(swipe).catch(() => undefined);
+        } else {
+          useSwipeStore.getState().saveSwipeLocally(swipe);
+        }
       }
       fly(action);
       setTimeout(() => {
         onRemoveItem(item._id);
-        // A like that makes a match is announced first: its explainer waits for the close.
-        if (!animateOnly) void sent.then(() => afterMatchAnnouncement(() => showTutorial(action)));
+        // The service announces a match before it answers the like: the explainer waits for
+        // that answer, then for the announcement to close.
+        if (!animateOnly) {
+          void answered.then(() => afterMatchAnnouncement(() => showTutorial(action)));
+        }
       }, animationDuration);
     },
-    [item._id, emitLikeSwipe, fly, onRemoveItem, showTutorial, animationDuration],
+    [item._id, emitLikeSwipeForOutcome, fly, onRemoveItem, showTutorial, animationDuration],
   );
 
   const handleBtnPress = useCallback(
