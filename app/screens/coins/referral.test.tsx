@@ -39,7 +39,7 @@ describe('referral', () => {
     renderWithProviders(<ReferralScreen />);
     expect(screen.getByTestId('referral-code').props.children).toBe('ABC123');
 
-    await act(async () => fireEvent.press(screen.getByText('Copy')));
+    await act(async () => fireEvent.press(screen.getByText('Copier')));
     expect(copy).toHaveBeenCalledWith('ABC123');
     expect(toastText()).toBe(t('Successfully_copied'));
 
@@ -54,7 +54,7 @@ describe('referral', () => {
   it('hands a failed copy to the error handler', async () => {
     jest.mocked(copy).mockResolvedValueOnce(false);
     renderWithProviders(<ReferralScreen />);
-    await act(async () => fireEvent.press(screen.getByText('Copy')));
+    await act(async () => fireEvent.press(screen.getByText('Copier')));
     expect(mockHandleAppError).toHaveBeenCalledWith(expect.any(Error));
     expect(toastText()).toBeNull();
   });
@@ -63,7 +63,7 @@ describe('referral', () => {
     withCode(code);
     renderWithProviders(<ReferralScreen />);
     await act(async () => {
-      fireEvent.press(screen.getByText('Copy'));
+      fireEvent.press(screen.getByText('Copier'));
       fireEvent.press(screen.getByText(t('Invite_friends')));
     });
     expect(copy).not.toHaveBeenCalled();

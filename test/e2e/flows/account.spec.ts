@@ -75,7 +75,7 @@ test.describe('account', () => {
     await openReferral(page, service, t);
     await snap('referral');
 
-    await page.getByText('Copy', { exact: true }).click();
+    await page.getByText(t('Copy'), { exact: true }).click();
     await expect(page.getByText(t('Successfully_copied'))).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ABC123');
 
@@ -198,7 +198,7 @@ test.describe('account', () => {
     const pages = await service.waitForRequests('GET', '/api/transaction', 2);
     expect(pages[1].query).toEqual({ page: 'p2', limit: '10' });
 
-    await page.getByText('Plus', { exact: true }).click();
+    await page.getByText(t('Plus'), { exact: true }).click();
     const [, , own] = await service.waitForRequests('GET', '/api/transaction', 3);
     expect(own.query).toEqual({ limit: '10' });
     await expect(
