@@ -496,6 +496,7 @@ export const enTranslation = {
   X_bonus_coins_offered_on_registration:
     '{{coins}} bonus coins offered upon registration using your code.',
   X_free_coins_per_referred_friend: '{{coins}} free coins per referred friend',
+  X_free_coins_on_registration: '{{coins}} free coins when they sign up',
   You_dont_have_x_installed_on_your_device: "You don't have {{social}} installed on your device.",
   You_have_been_banned_title: 'You have been BANNED',
   Delete_or_pause_account_text:

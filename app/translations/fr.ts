@@ -508,6 +508,7 @@ export const frTranslation = {
   X_bonus_coins_offered_on_registration:
     "{{coins}} pièces bonus offertes lors de l'inscription en utilisant votre code.",
   X_free_coins_per_referred_friend: '{{coins}} pièces gratuites par ami parrainé',
+  X_free_coins_on_registration: "{{coins}} pièces gratuites à l'inscription",
   You_dont_have_x_installed_on_your_device:
     "Vous n'avez pas l'application {{social}} sur votre téléphone.",
   You_have_been_banned_title: 'Vous avez été BANNI(e)',

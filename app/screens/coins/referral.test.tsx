@@ -51,6 +51,16 @@ describe('referral', () => {
     expect(message).not.toContain('abc123');
   });
 
+  it("heads the friends' benefit with what they get, not with the user's own reward", () => {
+    renderWithProviders(<ReferralScreen />);
+    const own = t('X_free_coins_per_referred_friend', { coins: 200 });
+    expect(screen.getAllByText(own)).toHaveLength(1);
+    expect(screen.getByText(t('X_free_coins_on_registration', { coins: 200 }))).toBeTruthy();
+    expect(
+      screen.getByText(t('X_bonus_coins_offered_on_registration', { coins: 200 })),
+    ).toBeTruthy();
+  });
+
   it('hands a failed copy to the error handler', async () => {
     jest.mocked(copy).mockResolvedValueOnce(false);
     renderWithProviders(<ReferralScreen />);

@@ -105,6 +105,29 @@ test.describe('account', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('ABC123');
   });
 
+  test('copies the invitation and says so where the browser share sheet refuses it', async ({
+    page,
+    context,
+    service,
+    snap,
+    language,
+  }) => {
+    const t = textsFor(language);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openReferral(page, service, t);
+    // A desktop browser with the sheet but no share target for a text.
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('No share target', 'NotAllowedError')),
+      });
+    });
+    await page.getByText(t('Invite_friends')).click();
+    await expect(page.getByText(t('Successfully_copied'))).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('ABC123');
+    await snap('invitation-copied');
+  });
+
   test('switches the display language and redraws the app in the other one', async ({
     page,
     service,
