@@ -157,6 +157,7 @@ export function CustomParsedText({
       <Text
         key={`${index}-${piece.address}`}
         accessibilityRole="link"
+        accessibilityState={linkDisabled ? { disabled: true } : undefined}
         onPress={linkDisabled ? undefined : () => handleUrlPress?.(piece.address)}
         style={[
           styles.link,
