@@ -175,10 +175,6 @@ test.describe('a conversation', () => {
     await page.getByLabel(t('Chat_send_message')).click();
     const link = page.getByRole('link', { name: 'https://outside.test/page' });
     await expect(link).toBeVisible();
-    // Read as an e-mail address, it stays text.
-    await expect(page.getByText(/paypal\.com@evil\.example/)).toBeVisible();
-    await expect(page.getByRole('link', { name: /evil/ })).toHaveCount(0);
-
     const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
     await opened.waitForLoadState();
     expect(await opened.evaluate(() => [window.opener === null, document.referrer])).toEqual([
@@ -186,7 +182,11 @@ test.describe('a conversation', () => {
       '',
     ]);
     expect(outside).toEqual([{ url: 'https://outside.test/page', referer: undefined }]);
-    expect(evil).toEqual([]);
     await opened.close();
+
+    // Read as an e-mail address, it stays text: nothing to tap, nothing opened.
+    await expect(page.getByText(/paypal\.com@evil\.example/)).toBeVisible();
+    await expect(page.getByRole('link', { name: /evil/ })).toHaveCount(0);
+    expect(evil).toEqual([]);
   });
 });
