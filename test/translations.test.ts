@@ -19,21 +19,6 @@ type Table = { [key: string]: string | Table };
 
 /** Held only by the French table; English shows the French text. */
 const FRENCH_ONLY = ['Reset', 'Invalid_nom'];
-/** Looked up by the app but held by neither table, so each shows as written. */
-const SHOWN_AS_WRITTEN = [
-  'Code',
-  'Copy',
-  'Email',
-  'Important',
-  'Information',
-  'Next',
-  'Ok',
-  'Or',
-  'Photos',
-  'Plus',
-  'Success',
-  'Total',
-];
 
 function flatten(table: Table, prefix = ''): Map<string, string> {
   const out = new Map<string, string>();
@@ -90,10 +75,6 @@ describe('translation tables', () => {
     expect(dotted).toEqual([]);
   });
 
-  it('leave the keys meant to show as written out of both tables', () => {
-    expect(SHOWN_AS_WRITTEN.filter((key) => en.has(key) || fr.has(key))).toEqual([]);
-  });
-
   it('give a text in both languages for every key the app builds at run time', () => {
     const built = [
       ...Object.values(GendersEnum).map((g) => firstToUpper(g)!),
@@ -111,10 +92,19 @@ describe('translation tables', () => {
   });
 });
 
-/** Literal keys passed to `t(...)` or `translate(...)`; computed keys are left out. */
+/**
+ * Literal keys passed to `t(...)` or `translate(...)`, or kept for later in a field or constant
+ * named as a key of a title, message, text or label; computed keys are left out.
+ */
 function literalKeys(source: string): string[] {
-  const pattern = /\b(?:t|translate)\(\s*(['"])((?:\\.|(?!\1)[^\\\n])*)\1\s*[,)]/g;
-  return [...source.matchAll(pattern)].map((m) => m[2].replace(/\\(.)/g, '$1'));
+  const quoted = String.raw`(['"])((?:\\.|(?!\1)[^\\\n])*)\1`;
+  const patterns = [
+    new RegExp(String.raw`\b(?:t|translate)\(\s*${quoted}\s*[,)]`, 'g'),
+    new RegExp(String.raw`\b\w*(?:title|message|text|label)_?key\s*[:=]\s*${quoted}`, 'gi'),
+  ];
+  return patterns.flatMap((pattern) =>
+    [...source.matchAll(pattern)].map((m) => m[2].replace(/\\(.)/g, '$1')),
+  );
 }
 
 function sourceFiles(dir: string): string[] {
@@ -134,19 +124,19 @@ describe('keys used in the sources', () => {
     [`t('You_are_a.' + gender)`, []],
     [`t(\`Intention.\${goal}\`)`, []],
     [`split('x'); getText('y'); set('z')`, []],
+    [`const UNTYPED_TITLE_KEY = 'Success';`, ['Success']],
+    [`{ titleKey: 'Info', messageKey: "Invalid_email" }`, ['Info', 'Invalid_email']],
+    [`const TOKEN_SECURE_KEY = 'user-token';`, []],
   ])('finds the literal keys in %s', (source, keys) => {
     expect(literalKeys(source)).toEqual(keys);
   });
 
-  it('exist in both tables, or are French-only, or are meant to show as written', () => {
+  it('exist in both tables, or are French-only', () => {
     const root = path.join(__dirname, '..', 'app');
     const missing: string[] = [];
     for (const file of sourceFiles(root)) {
       for (const key of literalKeys(fs.readFileSync(file, 'utf8'))) {
-        const known =
-          (en.has(key) && fr.has(key)) ||
-          (FRENCH_ONLY.includes(key) && fr.has(key)) ||
-          SHOWN_AS_WRITTEN.includes(key);
+        const known = (en.has(key) && fr.has(key)) || (FRENCH_ONLY.includes(key) && fr.has(key));
         if (!known) missing.push(`${path.relative(root, file)}: ${key}`);
       }
     }

@@ -32,6 +32,28 @@ describe('CoinText', () => {
     expect(screen.getByText('12 500')).toBeTruthy();
   });
 
+  it.each([
+    ['drops', 500, 400],
+    ['rises', 400, 1250],
+  ])('counts from the amount shown when the balance %s, never past the new one', (_, from, to) => {
+    jest.useFakeTimers();
+    const { rerender } = render(<CoinText value={from} animate />);
+    act(() => jest.advanceTimersByTime(1100));
+    rerender(<CoinText value={to} animate />);
+    const seen: number[] = [];
+    for (let step = 0; step < 80; step += 1) {
+      seen.push(Number(screen.getByText(/^[\d ]+$/).props.children.replace(/ /g, '')));
+      act(() => jest.advanceTimersByTime(16));
+    }
+    const [low, high] = [Math.min(from, to), Math.max(from, to)];
+    expect(seen.filter((value) => value < low || value > high)).toEqual([]);
+    expect(seen[0]).toBe(from);
+    expect(seen.at(-1)).toBe(to);
+    // Each step moves towards the new amount, none back.
+    const sign = Math.sign(to - from);
+    expect(seen.slice(1).every((value, i) => Math.sign(value - seen[i]) !== -sign)).toBe(true);
+  });
+
   it('ignores touches without onPress, even with vibrate', () => {
     render(<CoinText value={10} vibrate />);
     expect(screen.queryByRole('button')).toBeNull();

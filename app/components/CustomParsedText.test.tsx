@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConstants, Colors } from '@/constants';
+import { contrastRatio, TEXT_CONTRAST } from '@/utils/contrast';
 
 import { CustomParsedText } from './CustomParsedText';
 import { InfoText } from './InfoText';
@@ -92,24 +93,31 @@ describe('finding addresses', () => {
 
 describe('InfoText', () => {
   it.each`
-    linkDisabled | color                | taps
-    ${false}     | ${Colors.SECONDARY1} | ${1}
-    ${true}      | ${Colors.GREY200}    | ${0}
-  `('with linkDisabled $linkDisabled draws links in $color', ({ linkDisabled, color, taps }) => {
-    const onPress = jest.fn();
-    render(
-      <InfoText
-        text={`Read ${TERMS}`}
-        links={links}
-        handleLinkPress={onPress}
-        linkDisabled={linkDisabled}
-      />,
-    );
-    const link = screen.getByRole('link', { name: 'our terms' });
-    expect(StyleSheet.flatten(link.props.style).color).toBe(color);
-    fireEvent.press(link);
-    expect(onPress).toHaveBeenCalledTimes(taps);
-  });
+    linkDisabled | taps | disabled
+    ${false}     | ${1} | ${undefined}
+    ${true}      | ${0} | ${true}
+  `(
+    'with linkDisabled $linkDisabled, links read on white or say they are off',
+    ({ linkDisabled, taps, disabled }) => {
+      const onPress = jest.fn();
+      render(
+        <InfoText
+          text={`Read ${TERMS}`}
+          links={links}
+          handleLinkPress={onPress}
+          linkDisabled={linkDisabled}
+        />,
+      );
+      const link = screen.getByRole('link', { name: 'our terms' });
+      const color = StyleSheet.flatten(link.props.style).color as string;
+      // An inactive control needs no contrast, but it must say it is inactive.
+      if (linkDisabled) expect(color).toBe(Colors.GREY200);
+      else expect(contrastRatio(color, Colors.WHITE)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      expect(link.props.accessibilityState?.disabled).toBe(disabled);
+      fireEvent.press(link);
+      expect(onPress).toHaveBeenCalledTimes(taps);
+    },
+  );
 
   it('without links is a centred text of three lines by default', () => {
     render(<InfoText text="Plain words" />);

@@ -61,6 +61,8 @@ function findAddresses(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
   let cursor = 0;
   for (const match of linkify.match(text) ?? []) {
+    // An e-mail address is no page to open ("paypal.com@evil.example" would open evil.example).
+    if (match.schema === 'mailto:') continue;
     if (match.index > cursor) pieces.push({ kind: 'text', value: text.slice(cursor, match.index) });
     // The raw address, not linkify's normalised url: screens list links as they wrote them.
     pieces.push({ kind: 'link', address: match.raw });
@@ -155,6 +157,7 @@ export function CustomParsedText({
       <Text
         key={`${index}-${piece.address}`}
         accessibilityRole="link"
+        accessibilityState={linkDisabled ? { disabled: true } : undefined}
         onPress={linkDisabled ? undefined : () => handleUrlPress?.(piece.address)}
         style={[
           styles.link,

@@ -1,9 +1,13 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from '@/constants';
+import { readableTextColor } from '@/utils/contrast';
 
 import { CustomParsedText, type TextLink } from './CustomParsedText';
 import { CustomText } from './CustomText';
+
+// The brand pink is too light for a text on white: links take the palette's dark tone there.
+const LINK_COLOR = readableTextColor(Colors.SECONDARY1, Colors.WHITE);
 
 export interface InfoTextProps {
   text?: string;
@@ -35,7 +39,7 @@ export function InfoText({
         links={links}
         handleUrlPress={handleLinkPress}
         linkDisabled={linkDisabled}
-        linkColor={linkDisabled ? Colors.GREY200 : Colors.SECONDARY1}
+        linkColor={linkDisabled ? Colors.GREY200 : LINK_COLOR}
         color={color}
         size={size}
         alignCenter={alignCenter}

@@ -38,8 +38,8 @@ describe('useNotification', () => {
     ${NotifTypes.ERROR}   | ${undefined}  | ${t('Error')}   | ${Colors.DANGER}
     ${NotifTypes.SUCCESS} | ${undefined}  | ${t('Info')}    | ${Colors.SUCCESS}
     ${NotifTypes.WARNING} | ${undefined}  | ${t('Warning')} | ${Colors.WARNING}
-    ${undefined}          | ${undefined}  | ${'Success'}    | ${Colors.SUCCESS}
-    ${undefined}          | ${''}         | ${'Success'}    | ${Colors.SUCCESS}
+    ${undefined}          | ${undefined}  | ${'Succès'}     | ${Colors.SUCCESS}
+    ${undefined}          | ${''}         | ${'Succès'}     | ${Colors.SUCCESS}
     ${NotifTypes.INFO}    | ${'Heads up'} | ${'Heads up'}   | ${Colors.INFO}
     ${NotifTypes.ERROR}   | ${'Heads up'} | ${'Heads up'}   | ${Colors.DANGER}
     ${NotifTypes.SUCCESS} | ${'Heads up'} | ${'Heads up'}   | ${Colors.SUCCESS}

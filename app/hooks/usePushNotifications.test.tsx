@@ -171,7 +171,10 @@ describe('registerDevicePushTokenAsync', () => {
       translate('Info'),
       translate('We_need_permission_notif_text'),
     ]);
-    expect(buttons?.map((button) => button.text)).toEqual([translate('To_settings'), 'Ok']);
+    expect(buttons?.map((button) => button.text)).toEqual([
+      translate('To_settings'),
+      translate('Ok'),
+    ]);
     act(() => buttons?.[0].onPress?.());
     expect(openAppSettings).toHaveBeenCalledTimes(1);
   });

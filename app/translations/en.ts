@@ -39,6 +39,19 @@ export const enTranslation = {
   Options: 'Options',
   Save: 'Save',
 
+  // Single words of buttons, titles and labels
+  Code: 'Code',
+  Copy: 'Copy',
+  Email: 'Email',
+  Important: 'Important',
+  Next: 'Next',
+  Ok: 'OK',
+  Or: 'Or',
+  Photos: 'Photos',
+  Plus: 'More',
+  Success: 'Success',
+  Total: 'Total',
+
   // Widgets, notices and sheets
   At_least_1_lower: 'At least 1 lowercase letter (a-z)',
   At_least_1_number: 'At least 1 number (0-9)',
@@ -378,6 +391,7 @@ export const enTranslation = {
   Yes_delete: 'Yes, delete',
   You_have_x_coins_in_your_wallet: 'You have {{coins}} coins in your wallet.',
   You_have_x_free_credits: 'You have {{count}} free DM credits left',
+  You_have_x_free_credits_one: 'You have {{count}} free DM credit left',
   Your_message_has_been_sent_to: 'Your message has been sent to {{username}}.',
   Your_message_should_not_contain_private_infos:
     'Your message should not contain any personal information, numbers or special characters.',
@@ -482,6 +496,7 @@ export const enTranslation = {
   X_bonus_coins_offered_on_registration:
     '{{coins}} bonus coins offered upon registration using your code.',
   X_free_coins_per_referred_friend: '{{coins}} free coins per referred friend',
+  X_free_coins_on_registration: '{{coins}} free coins when they sign up',
   You_dont_have_x_installed_on_your_device: "You don't have {{social}} installed on your device.",
   You_have_been_banned_title: 'You have been BANNED',
   Delete_or_pause_account_text:

@@ -39,6 +39,19 @@ export const frTranslation = {
   Options: 'Options',
   Save: 'Enregistrer',
 
+  // Single words of buttons, titles and labels
+  Code: 'Code',
+  Copy: 'Copier',
+  Email: 'Email',
+  Important: 'Important',
+  Next: 'Suivant',
+  Ok: 'OK',
+  Or: 'Ou',
+  Photos: 'Photos',
+  Plus: 'Plus',
+  Success: 'Succès',
+  Total: 'Total',
+
   // Widgets, notices and sheets
   At_least_1_lower: 'Au moins 1 lettre minuscule (a-z)',
   At_least_1_number: 'Au moins un chiffre (0-9)',
@@ -387,6 +400,7 @@ export const frTranslation = {
   Yes_delete: 'Oui, supprimer',
   You_have_x_coins_in_your_wallet: 'Vous avez {{coins}} pièces dans votre portefeuille.',
   You_have_x_free_credits: 'Vous avez {{count}} crédits DM gratuits restants',
+  You_have_x_free_credits_one: 'Vous avez {{count}} crédit DM gratuit restant',
   Your_message_has_been_sent_to: 'Votre message a été transmis à {{username}}.',
   Your_message_should_not_contain_private_infos:
     'Votre message ne doit contenir aucune information personnelle, chiffres ou caractère spécial.',
@@ -494,6 +508,7 @@ export const frTranslation = {
   X_bonus_coins_offered_on_registration:
     "{{coins}} pièces bonus offertes lors de l'inscription en utilisant votre code.",
   X_free_coins_per_referred_friend: '{{coins}} pièces gratuites par ami parrainé',
+  X_free_coins_on_registration: "{{coins}} pièces gratuites à l'inscription",
   You_dont_have_x_installed_on_your_device:
     "Vous n'avez pas l'application {{social}} sur votre téléphone.",
   You_have_been_banned_title: 'Vous avez été BANNI(e)',

@@ -1,6 +1,11 @@
-import { enTranslation } from './en';
 import { frTranslation } from './fr';
-import { i18n, isLanguageTableReady, loadLanguageTable, translate as t } from './i18n';
+import {
+  i18n,
+  isLanguageTableReady,
+  loadLanguageTable,
+  START_LANGUAGE,
+  translate as t,
+} from './i18n';
 
 describe('text lookup', () => {
   afterEach(async () => {
@@ -41,7 +46,7 @@ describe('text lookup', () => {
     await inEnglish();
     expect(t('Cancel')).toBe('Cancel');
     expect(t('Reset')).toBe('Réinitialiser');
-    expect(t('Ok')).toBe('Ok');
+    expect(t('No_such_key')).toBe('No_such_key');
     expect(t('Info')).toBe('Information');
   });
 
@@ -51,7 +56,9 @@ describe('text lookup', () => {
     ['Info', 'Information', 'Information'],
     // Held by neither table: the key itself, in both languages.
     ['Information', 'Information', 'Information'],
-    ['Next', 'Next', 'Next'],
+    ['Next', 'Next', 'Suivant'],
+    ['Plus', 'More', 'Plus'],
+    ['Copy', 'Copy', 'Copier'],
   ])('shows %p as %p in English and %p in French', async (key, english, french) => {
     await inEnglish();
     expect(t(key)).toBe(english);
@@ -99,10 +106,22 @@ describe('text lookup', () => {
     expect(t('Take_the_first_step_with_x')).toBe('Faites le premier pas avec ');
   });
 
-  it.each([[0], [1], [5]])('uses one sentence for every count (%i)', async (count) => {
-    await inEnglish();
-    expect(t('You_have_x_free_credits', { count })).toBe(
-      enTranslation.You_have_x_free_credits.replace('{{count}}', String(count)),
+  it.each([
+    ['en', 1, 'You have 1 free DM credit left'],
+    ['en', 2, 'You have 2 free DM credits left'],
+    ['en', 5, 'You have 5 free DM credits left'],
+    ['fr', 1, 'Vous avez 1 crédit DM gratuit restant'],
+    ['fr', 2, 'Vous avez 2 crédits DM gratuits restants'],
+    ['fr', 5, 'Vous avez 5 crédits DM gratuits restants'],
+  ])('%s: words a count of free DMs as the language does (%i)', async (lng, count, text) => {
+    if (lng === 'en') await inEnglish();
+    expect(t('You_have_x_free_credits', { count })).toBe(text);
+  });
+
+  it('words a count of one as French does on the start code, which has no table', async () => {
+    await i18n.changeLanguage(START_LANGUAGE);
+    expect(t('You_have_x_free_credits', { count: 1 })).toBe(
+      'Vous avez 1 crédit DM gratuit restant',
     );
   });
 });

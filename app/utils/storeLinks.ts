@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { AppConstants } from '@/constants';
+import { openPage } from '@/services/browser';
 import { getApplicationId } from '@/services/device';
 
 // The App Store's own scheme opens the review sheet directly in the store app.
@@ -26,9 +27,7 @@ export function getStoreReviewLink(): string {
 export async function openUrlInBrowser(url: string): Promise<void> {
   if (typeof url !== 'string' || url.trim() === '') return;
   try {
-    // The in-app browser loads with the first link opened, not with the first screen.
-    const WebBrowser = await import('expo-web-browser');
-    await WebBrowser.openBrowserAsync(url);
+    await openPage(url);
   } catch {
     // Nothing to recover: the user simply stays in the app.
   }

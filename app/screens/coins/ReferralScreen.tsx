@@ -91,7 +91,7 @@ export function ReferralScreen() {
         <IconTextItem
           icon="hand"
           header={t('Benefits_for_your_friends')}
-          title={t('X_free_coins_per_referred_friend', { coins: COINS })}
+          title={t('X_free_coins_on_registration', { coins: COINS })}
           description={t('X_bonus_coins_offered_on_registration', { coins: COINS })}
           style={styles.section}
         />

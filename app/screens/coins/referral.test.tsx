@@ -39,7 +39,7 @@ describe('referral', () => {
     renderWithProviders(<ReferralScreen />);
     expect(screen.getByTestId('referral-code').props.children).toBe('ABC123');
 
-    await act(async () => fireEvent.press(screen.getByText('Copy')));
+    await act(async () => fireEvent.press(screen.getByText('Copier')));
     expect(copy).toHaveBeenCalledWith('ABC123');
     expect(toastText()).toBe(t('Successfully_copied'));
 
@@ -51,10 +51,20 @@ describe('referral', () => {
     expect(message).not.toContain('abc123');
   });
 
+  it("heads the friends' benefit with what they get, not with the user's own reward", () => {
+    renderWithProviders(<ReferralScreen />);
+    const own = t('X_free_coins_per_referred_friend', { coins: 200 });
+    expect(screen.getAllByText(own)).toHaveLength(1);
+    expect(screen.getByText(t('X_free_coins_on_registration', { coins: 200 }))).toBeTruthy();
+    expect(
+      screen.getByText(t('X_bonus_coins_offered_on_registration', { coins: 200 })),
+    ).toBeTruthy();
+  });
+
   it('hands a failed copy to the error handler', async () => {
     jest.mocked(copy).mockResolvedValueOnce(false);
     renderWithProviders(<ReferralScreen />);
-    await act(async () => fireEvent.press(screen.getByText('Copy')));
+    await act(async () => fireEvent.press(screen.getByText('Copier')));
     expect(mockHandleAppError).toHaveBeenCalledWith(expect.any(Error));
     expect(toastText()).toBeNull();
   });
@@ -63,7 +73,7 @@ describe('referral', () => {
     withCode(code);
     renderWithProviders(<ReferralScreen />);
     await act(async () => {
-      fireEvent.press(screen.getByText('Copy'));
+      fireEvent.press(screen.getByText('Copier'));
       fireEvent.press(screen.getByText(t('Invite_friends')));
     });
     expect(copy).not.toHaveBeenCalled();

@@ -10,7 +10,7 @@ import { AppConstants, Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useLogout, type LogoutExtra } from '@/hooks/useLogout';
 import { useConnectedUserStore } from '@/stores/connectedUser';
-import { cleanWhiteSpacing, isEmptyString } from '@/utils';
+import { cleanWhiteSpacing, isEmptyString, readableTextColor } from '@/utils';
 
 const REASON_MIN_LENGTH = 2;
 const REASON_MAX_LENGTH = 500;
@@ -50,7 +50,7 @@ export function DeleteAccountScreen() {
       <CustomTextButton
         text={`${t('No_thanks')}. ${t('Delete_account')}`}
         underline
-        color={Colors.DANGER}
+        color={readableTextColor(Colors.DANGER, Colors.WHITE)}
         onPress={deleteAccount}
       />
     );

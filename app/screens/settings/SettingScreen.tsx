@@ -15,12 +15,14 @@ import { useShare } from '@/hooks/useShare';
 import { showAlert } from '@/services/alert';
 import { openLink } from '@/services/linking';
 import { useConnectedUserStore } from '@/stores/connectedUser';
-import { htmlEncodeString } from '@/utils';
+import { htmlEncodeString, readableTextColor } from '@/utils';
 import { getStoreUrl, openUrlInBrowser } from '@/utils/storeLinks';
 
 import { getInstalledVersion } from './installedVersion';
 
 const { APP_NAME, LINKS, EMAILS } = AppConstants;
+// The warning yellow does not read on the page's light grey: the link takes a dark tone then.
+const DELETE_LINK_COLOR = readableTextColor(Colors.WARNING, Colors.GREY_BACKGROUND);
 
 /** The support mail, its subject naming the installed version. */
 export function supportMailLink(version: string): string {
@@ -175,7 +177,7 @@ export function SettingScreen() {
         <CustomTextButton
           text={t('Delete_account')}
           underline
-          color={Colors.WARNING}
+          color={DELETE_LINK_COLOR}
           onPress={openDeletion}
         />
       </View>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
-import { AppConstants } from '@/constants';
+import { AppConstants, Colors } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { showAlert } from '@/services/alert';
 import { getAppVersion } from '@/services/device';
@@ -11,6 +11,7 @@ import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { i18n, translate } from '@/translations/i18n';
 import { setApiLanguage } from '@/utils/apiClient';
+import { contrastRatio, TEXT_CONTRAST } from '@/utils/contrast';
 import { navigationRef } from '@/utils/navigation';
 import { makeUser } from '@test/fixtures';
 import { pressAlertButton } from '@test/alerts';
@@ -101,6 +102,16 @@ describe('settings list', () => {
     if ('route' in expected) expect(getCurrentRoute()?.name).toBe(expected.route);
     if ('mail' in expected) expect(openURL).toHaveBeenCalledWith(expected.mail);
     if ('page' in expected) expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(expected.page);
+  });
+
+  it.each([
+    ['SettingScreen', () => t('Delete_account'), Colors.GREY_BACKGROUND],
+    ['DeleteAccountScreen', () => `${t('No_thanks')}. ${t('Delete_account')}`, Colors.WHITE],
+  ])('%s draws its delete link in a colour that reads on the page', async (route, label, page) => {
+    openScreen(route);
+    const link = await screen.findByText(label());
+    const color = StyleSheet.flatten(link.props.style).color as string;
+    expect(contrastRatio(color, page)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
   it('shares the app with its name and download page', async () => {

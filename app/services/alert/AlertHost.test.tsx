@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet, Text } from 'react-native';
+
+import { AppConstants } from '@/constants';
 import { translate as t } from '@/translations/i18n';
 
 import { AlertHost } from './AlertHost';
@@ -41,5 +44,21 @@ describe('in-page alert host', () => {
     );
     expect(screen.queryByText('Beside') === null).toBe(closes);
     if (!closes) fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  });
+
+  it("draws its title, message and buttons in the app's fonts", () => {
+    render(<AlertHost />);
+    act(() => pushPageAlert('Delete?', 'It cannot be undone', [{ text: 'Cancel' }]));
+    const fonts = Object.values(AppConstants.FONTS);
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts.map((text) => text.props.children)).toEqual([
+      'Delete?',
+      'It cannot be undone',
+      'Cancel',
+    ]);
+    for (const text of texts) {
+      expect(fonts).toContain(StyleSheet.flatten(text.props.style).fontFamily);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   });
 });

@@ -7,6 +7,8 @@ import { readableTextColor } from '@/utils/contrast';
 
 import { answerPageAlert, getPageAlerts, subscribePageAlerts } from './pageAlerts';
 
+const { FONTS } = AppConstants;
+
 /** Draws the oldest waiting alert in the page, buttons and all (the web has no system alert). */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribePageAlerts, getPageAlerts, getPageAlerts);
@@ -72,9 +74,23 @@ const styles = StyleSheet.create({
     borderRadius: AppConstants.INPUT_BORDER_RADIUS,
     padding: scale(18),
   },
-  title: { fontSize: AppConstants.TEXT_SIZE + 2, fontWeight: '700', color: Colors.BLACK },
-  message: { marginTop: scale(8), fontSize: AppConstants.TEXT_SIZE, color: Colors.GREY500 },
+  // The app's own faces, as in every other text; a bare Text would draw in the browser's font.
+  title: {
+    fontFamily: FONTS.HELLIX_BOLD,
+    fontSize: AppConstants.TEXT_SIZE + 2,
+    color: Colors.BLACK,
+  },
+  message: {
+    marginTop: scale(8),
+    fontFamily: FONTS.HELLIX_MEDIUM,
+    fontSize: AppConstants.TEXT_SIZE,
+    color: Colors.GREY500,
+  },
   buttons: { marginTop: scale(16), flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: scale(10), paddingVertical: scale(6) },
-  buttonText: { fontSize: AppConstants.TEXT_SIZE, color: Colors.PRIMARY, fontWeight: '600' },
+  buttonText: {
+    fontFamily: FONTS.HELLIX_SEMI_BOLD,
+    fontSize: AppConstants.TEXT_SIZE,
+    color: Colors.PRIMARY,
+  },
 });

@@ -10,6 +10,12 @@ function stubNavigator(value: unknown) {
 }
 afterEach(() => stubNavigator(original));
 
+function notAllowed() {
+  const error = new Error('Permission denied');
+  error.name = 'NotAllowedError';
+  return error;
+}
+
 function abortError() {
   const error = new Error('Share canceled');
   error.name = 'AbortError';
@@ -20,13 +26,31 @@ describe('web share', () => {
   it.each([
     ['shared', () => Promise.resolve(), { status: 'shared', target: BROWSER_SHARE_TARGET }],
     ['aborted', () => Promise.reject(abortError()), { status: 'dismissed' }],
-    ['refused', () => Promise.reject(new Error('NotAllowedError')), { status: 'failed' }],
   ])('reports a share %s in the browser sheet', async (_case, answer, outcome) => {
     const nativeShare = jest.fn(answer);
     stubNavigator({ share: nativeShare });
     await expect(share('Join me')).resolves.toEqual(outcome);
     expect(nativeShare).toHaveBeenCalledWith({ text: 'Join me' });
     expect(copyText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refuses the share', { share: jest.fn(() => Promise.reject(notAllowed())) }],
+    ['cannot share a text', { share: jest.fn(), canShare: jest.fn(() => false) }],
+    [
+      'fails to say whether it can',
+      {
+        share: jest.fn(),
+        canShare: jest.fn(() => {
+          throw notAllowed();
+        }),
+      },
+    ],
+  ])('copies the text instead where the browser sheet %s', async (_case, nav) => {
+    stubNavigator(nav);
+    jest.mocked(copyText).mockResolvedValueOnce(true);
+    await expect(share('Join me')).resolves.toEqual({ status: 'copied' });
+    expect(copyText).toHaveBeenCalledWith('Join me');
   });
 
   it.each([

@@ -75,7 +75,7 @@ test.describe('account', () => {
     await openReferral(page, service, t);
     await snap('referral');
 
-    await page.getByText('Copy', { exact: true }).click();
+    await page.getByText(t('Copy'), { exact: true }).click();
     await expect(page.getByText(t('Successfully_copied'))).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ABC123');
 
@@ -103,6 +103,29 @@ test.describe('account', () => {
     await page.getByText(t('Invite_friends')).click();
     await expect(page.getByText(t('Successfully_copied'))).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('ABC123');
+  });
+
+  test('copies the invitation and says so where the browser share sheet refuses it', async ({
+    page,
+    context,
+    service,
+    snap,
+    language,
+  }) => {
+    const t = textsFor(language);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openReferral(page, service, t);
+    // A desktop browser with the sheet but no share target for a text.
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('No share target', 'NotAllowedError')),
+      });
+    });
+    await page.getByText(t('Invite_friends')).click();
+    await expect(page.getByText(t('Successfully_copied'))).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('ABC123');
+    await snap('invitation-copied');
   });
 
   test('switches the display language and redraws the app in the other one', async ({
@@ -198,7 +221,7 @@ test.describe('account', () => {
     const pages = await service.waitForRequests('GET', '/api/transaction', 2);
     expect(pages[1].query).toEqual({ page: 'p2', limit: '10' });
 
-    await page.getByText('Plus', { exact: true }).click();
+    await page.getByText(t('Plus'), { exact: true }).click();
     const [, , own] = await service.waitForRequests('GET', '/api/transaction', 3);
     expect(own.query).toEqual({ limit: '10' });
     await expect(

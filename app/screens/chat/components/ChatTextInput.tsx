@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -22,6 +22,27 @@ const { CHAT_INPUT_BORDER_RADIUS, CHAT_INPUT_MAX_LENGTH, CHAT_INPUT_MIN_HEIGHT, 
 export const CHAT_INPUT_MAX_HEIGHT = scale(100);
 export const CHAT_INPUT_MULTILINE_RADIUS = 15;
 const MULTILINE_PADDING = scale(6);
+const FRAME_BORDER = 1;
+// The text box's own height limit: the frame's maximum less its border.
+const WEB_INPUT_MAX_HEIGHT = CHAT_INPUT_MAX_HEIGHT - 2 * FRAME_BORDER;
+const IS_WEB = Platform.OS === 'web';
+
+/**
+ * The height a browser's text box needs for all its text. A box never reports less than its
+ * own height, so it is measured collapsed, then given back the height it had.
+ */
+function measureWebTextBox(node: HTMLTextAreaElement): number {
+  const height = node.style.height;
+  node.style.height = '0px';
+  const needed = node.scrollHeight;
+  node.style.height = height;
+  return needed;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 /** Corner radius and inner spacing for a content height: multi-line from the minimum height. */
 export function chatInputShape(contentHeight: number): { radius: number; padding: number } {
@@ -53,27 +74,55 @@ function ChatTextInputView({
   const radius = useSharedValue<number>(CHAT_INPUT_BORDER_RADIUS);
   const [padding, setPadding] = useState(0);
   const rounded = useAnimatedStyle(() => ({ borderRadius: radius.get() }));
+  // A browser's text box keeps the height it is given: the web sets it from the text.
+  const [webHeight, setWebHeight] = useState<number>();
+  const node = useRef<TextInput | null>(null);
 
-  const onContentSizeChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-      const shape = chatInputShape(event.nativeEvent.contentSize.height);
+  const applyContentHeight = useCallback(
+    (height: number) => {
+      const shape = chatInputShape(height);
       radius.set(withSpring(shape.radius));
       setPadding(shape.padding);
     },
     [radius],
   );
 
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      // The browser reports no less than the box's current height, so it is measured below.
+      if (!IS_WEB) applyContentHeight(event.nativeEvent.contentSize.height);
+    },
+    [applyContentHeight],
+  );
+
+  useLayoutEffect(() => {
+    const box = node.current as unknown as HTMLTextAreaElement | null;
+    if (!IS_WEB || !box || typeof box.scrollHeight !== 'number') return;
+    const needed = measureWebTextBox(box);
+    applyContentHeight(needed);
+    setWebHeight(Math.min(needed, WEB_INPUT_MAX_HEIGHT));
+  }, [inputText, padding, applyContentHeight]);
+
+  const setRefs = useCallback(
+    (value: TextInput | null) => {
+      node.current = value;
+      assignRef(inputRef, value);
+    },
+    [inputRef],
+  );
+
   return (
     <Animated.View style={[styles.container, rounded, style]} testID="chat-input-frame">
       <TextInput
-        ref={inputRef}
+        ref={setRefs}
         value={inputText}
         onChangeText={(text) => onChangeInputText(text.slice(0, CHAT_INPUT_MAX_LENGTH))}
         onContentSizeChange={onContentSizeChange}
         maxLength={CHAT_INPUT_MAX_LENGTH}
         multiline
-        // A browser's text box opens two rows high, its placeholder on the top one.
-        {...(Platform.OS === 'web' ? { numberOfLines: 1 } : {})}
+        // A browser's text box opens two rows high, its placeholder on the top one; the height
+        // worked out from the text then takes over.
+        {...(IS_WEB ? { numberOfLines: 1 } : {})}
         autoCorrect
         allowFontScaling={false}
         // The composer keeps the return key for line breaks; the preview ends editing with it.
@@ -81,7 +130,12 @@ function ChatTextInputView({
         returnKeyType={returnKeyType}
         placeholder={t('Type_your_message')}
         placeholderTextColor={Colors.GREY400}
-        style={[styles.input, { paddingVertical: padding }, textInputStyle]}
+        style={[
+          styles.input,
+          { paddingVertical: padding },
+          webHeight === undefined ? null : { height: webHeight },
+          textInputStyle,
+        ]}
       />
     </Animated.View>
   );
@@ -97,7 +151,7 @@ const styles = StyleSheet.create({
     maxHeight: CHAT_INPUT_MAX_HEIGHT,
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
-    borderWidth: 1,
+    borderWidth: FRAME_BORDER,
     borderColor: Colors.GREY200,
     overflow: 'hidden',
   },

@@ -39,12 +39,19 @@ export function splitEmojiRuns(text: string): Run[] {
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const WEB_ADDRESS = /^https?:\/\//i;
+// The scheme of a web page and its authority (the user-name, password, host and port part);
+// browsers end the authority at a backslash too.
+const WEB_ADDRESS = /^https?:[/\\]{2}([^/\\?#]*)/i;
 
-/** Only web pages open; an address written without a scheme is one. */
+/**
+ * Only web pages open; an address written without a scheme is one. An address with a user-name
+ * or password part does not open: "https://paypal.com@evil.example" reads as one site and opens
+ * another.
+ */
 export function openChatLink(address: string): void {
   const url = SCHEME.test(address) ? address : `http://${address}`;
-  if (WEB_ADDRESS.test(url)) void openUrlInBrowser(url);
+  const authority = WEB_ADDRESS.exec(url)?.[1];
+  if (authority && !authority.includes('@')) void openUrlInBrowser(url);
 }
 
 function TextWithEmojisView({

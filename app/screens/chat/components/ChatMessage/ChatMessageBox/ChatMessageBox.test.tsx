@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { EVENTS } from '@/constants';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
+import { loadLinkify } from '@/components/CustomParsedText';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { copyText } from '@/services/clipboard';
 import { useConnectedUserStore } from '@/stores/connectedUser';
@@ -20,6 +21,8 @@ import { makeUser } from '@test/fixtures';
 import { drawInEnglish } from '@test/english';
 import { setupFirestoreMemory } from '@test/firestoreMemory';
 import { renderWithProviders } from '@test/renderWithProviders';
+
+import { openChatLink } from '../../TextWithEmojis';
 
 import { ChatMessageBox } from './ChatMessageBox';
 
@@ -131,6 +134,41 @@ describe('message texts', () => {
     // The address finder loads with the first text that may hold an address.
     fireEvent.press(await screen.findByText(address));
     expect(openUrlInBrowser).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    // Read as an e-mail address: it stays text, never a page to open.
+    ['paypal.com@evil.example', false],
+    ['mail me at ada@example.com', false],
+    // A user-name or password part would show one site and open another.
+    ['https://paypal.com@evil.example/login', true],
+    ['http://user:secret@evil.example', true],
+    ['https:\\\\paypal.com@evil.example', true],
+  ])('never opens evil.example from %p', async (text, shownAsLink) => {
+    jest.mocked(openUrlInBrowser).mockClear();
+    wrap(<Bubbles messages={[theirs(1, { text: `see ${text} now` })]} />);
+    await act(() => loadLinkify());
+    const links = screen.queryAllByRole('link');
+    expect(links.length > 0).toBe(shownAsLink);
+    for (const link of links) fireEvent.press(link);
+    const opened = jest.mocked(openUrlInBrowser).mock.calls.map(([url]) => url);
+    expect(opened.filter((url) => /evil|@/.test(url))).toEqual([]);
+  });
+
+  it.each([
+    ['example.com', 'http://example.com'],
+    ['https://zuvani.app/a?from=@ada', 'https://zuvani.app/a?from=@ada'],
+    ['paypal.com@evil.example', null],
+    ['https://user@evil.example', null],
+    ['http://paypal.com:pw@evil.example/x', null],
+    ['HTTPS://a@evil.example', null],
+    ['https:\\\\paypal.com@evil.example', null],
+    ['mailto:ada@example.com', null],
+    ['javascript:alert(1)', null],
+  ])('a chat link %p opens %p', (address, url) => {
+    jest.mocked(openUrlInBrowser).mockClear();
+    openChatLink(address);
+    expect(jest.mocked(openUrlInBrowser).mock.calls).toEqual(url === null ? [] : [[url]]);
   });
 
   it.each(['javascript:alert(1)', '<b>x</b>'])('shows %p as plain text', (text) => {
