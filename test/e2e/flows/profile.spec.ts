@@ -79,6 +79,8 @@ test.describe('own profile', () => {
     // The own profile in full, behind its back button.
     await expect(page.getByTestId('detail-back')).toBeVisible();
     await snap('own-detail');
+    // No action bar on one's own profile, so no dark fade for one either.
+    await expect(page.getByTestId('detail-shade')).toHaveCount(0);
   });
 
   test('edits the biography and shows the reloaded text', async ({ page, service, snap }) => {
