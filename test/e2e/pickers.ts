@@ -14,6 +14,7 @@ export function pickerTexts(language: Language) {
     add: t('Add'),
     chooserTitle: t('Adding_pictures_from'),
     library: t('Your_pictures'),
+    camera: t('Camera'),
     cityPlaceholder: t('Enter_the_name_of_the_city'),
   };
 }
@@ -58,9 +59,27 @@ export async function pickLibraryPicture(
   const picture = await drawJpeg(page, width, height);
   await page.getByRole('button', { name: PICKER_TEXTS.add }).first().click();
   await expect(page.getByText(PICKER_TEXTS.chooserTitle)).toBeVisible();
+  await expectChoicesLevel(page, [PICKER_TEXTS.library, PICKER_TEXTS.camera]);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: PICKER_TEXTS.library }).click();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: picture });
+}
+
+/** Buttons side by side whose round badges, and the labels under them, line up. */
+async function expectChoicesLevel(page: Page, names: string[]): Promise<void> {
+  const parts = await Promise.all(
+    names.map((name) =>
+      page.getByRole('button', { name, exact: true }).evaluate((button) =>
+        [button.firstElementChild, button.lastElementChild].map((part) => {
+          const box = part?.getBoundingClientRect();
+          return { top: Math.round(box?.top ?? 0), height: Math.round(box?.height ?? 0) };
+        }),
+      ),
+    ),
+  );
+  expect(parts.slice(1).every((each) => JSON.stringify(each) === JSON.stringify(parts[0]))).toBe(
+    true,
+  );
 }
 
 /** The picture a slot shows, decoded by the page: its pixel size and its content type. */
