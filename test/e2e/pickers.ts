@@ -67,19 +67,20 @@ export async function pickLibraryPicture(
 
 /** Buttons side by side whose round badges, and the labels under them, line up. */
 async function expectChoicesLevel(page: Page, names: string[]): Promise<void> {
-  const parts = await Promise.all(
-    names.map((name) =>
-      page.getByRole('button', { name, exact: true }).evaluate((button) =>
-        [button.firstElementChild, button.lastElementChild].map((part) => {
-          const box = part?.getBoundingClientRect();
-          return { top: Math.round(box?.top ?? 0), height: Math.round(box?.height ?? 0) };
+  const levels = () =>
+    Promise.all(
+      names.map((name) =>
+        page.getByRole('button', { name, exact: true }).evaluate((button) => {
+          const badge = button.firstElementChild?.getBoundingClientRect();
+          const label = button.lastElementChild?.getBoundingClientRect();
+          return [badge?.top, badge?.height, label?.top].map((value) => Math.round(value ?? 0));
         }),
       ),
-    ),
-  );
-  expect(parts.slice(1).every((each) => JSON.stringify(each) === JSON.stringify(parts[0]))).toBe(
-    true,
-  );
+    );
+  // Measured once the sheet has slid into place and the icons' fonts have loaded.
+  await expect
+    .poll(async () => new Set((await levels()).map((level) => level.join(','))).size)
+    .toBe(1);
 }
 
 /** The picture a slot shows, decoded by the page: its pixel size and its content type. */
