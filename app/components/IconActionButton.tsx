@@ -63,7 +63,11 @@ export function IconActionButton({
       style={[styles.column, style]}
     >
       <View style={[styles.badge, { backgroundColor: shadeColor(color), padding: size / 3 }]}>
-        <ButtonIcon type={type} name={name} size={size} color={color} />
+        {/* A box of the icon's size: glyphs of the different families have line boxes of
+            their own, and two buttons side by side must line up. */}
+        <View style={[styles.glyph, { width: size, height: size }]}>
+          <ButtonIcon type={type} name={name} size={size} color={color} />
+        </View>
         {isLoading ? (
           <View style={[StyleSheet.absoluteFill, styles.cover]}>
             <ActivityIndicator size="large" color={Colors.BLACK} testID="icon-action-spinner" />
@@ -83,5 +87,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   badge: { borderRadius: 1000, alignItems: 'center', justifyContent: 'center' },
   cover: { alignItems: 'center', justifyContent: 'center' },
+  glyph: { alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 8 },
 });

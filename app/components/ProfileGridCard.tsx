@@ -108,9 +108,8 @@ export const ProfileGridCard = memo(
 ) as typeof ProfileGridCardView;
 
 const styles = StyleSheet.create({
-  // Half of the row, also for the last card of an odd count.
+  // Fills the width of its grid cell; the grid gives every cell, a lone last one too, its column.
   card: {
-    flex: 0.5,
     height: scale(215),
     margin: scale(5),
     borderWidth: 1,

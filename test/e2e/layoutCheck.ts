@@ -7,7 +7,13 @@ import { expect, type Page } from '@playwright/test';
 
 /** One thing drawn wrong, with enough of the element to find it on the screenshot. */
 export interface LayoutProblem {
-  kind: 'clipped-text' | 'tiny-photo' | 'page-too-wide' | 'control-off-screen';
+  kind:
+    | 'clipped-text'
+    | 'tiny-photo'
+    | 'page-too-wide'
+    | 'control-off-screen'
+    | 'drawing-cut'
+    | 'uneven-grid';
   detail: string;
 }
 
@@ -26,15 +32,21 @@ function findProblems({
   tolerance,
   minPhotoSide,
   minLineHeightRatio,
+  phoneWidth,
+  phoneHeight,
 }: {
   tolerance: number;
   minPhotoSide: number;
   minLineHeightRatio: number;
+  phoneWidth: number;
+  phoneHeight: number;
 }): LayoutProblem[] {
   const BOTTOM_SHEET_LABEL = 'Bottom Sheet';
   const problems: LayoutProblem[] = [];
-  const viewportWidth = window.innerWidth;
-  const viewportHeight = window.innerHeight;
+  // The phone's own size: a mobile browser widens its layout viewport (innerWidth) to hold a
+  // page wider than the screen, so that measure would grow with the very fault looked for.
+  const viewportWidth = phoneWidth;
+  const viewportHeight = phoneHeight;
 
   const describeElement = (el: Element): string => {
     const label =
@@ -178,15 +190,128 @@ function findProblems({
       });
     }
   }
+
+  // 5. Pictures and texts cut on the left or right by the screen's edge or by a frame that clips
+  // them. Rows of a list that scrolls sideways, slides wholly outside their frame, and plain
+  // filled boxes (a progress bar's fill sliding in its track) are cut or hidden on purpose.
+  const carriesText = (el: Element) =>
+    Array.from(el.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    );
+  for (const el of Array.from(document.querySelectorAll('body *'))) {
+    if (el.closest('svg') !== el && el.closest('svg') !== null) continue;
+    const isDrawing =
+      el instanceof SVGSVGElement ||
+      (el instanceof HTMLImageElement && getComputedStyle(el).opacity !== '0') ||
+      getComputedStyle(el).backgroundImage !== 'none' ||
+      carriesText(el);
+    if (!isDrawing || !isShown(el)) continue;
+    // A translucent backdrop (the rewards banner's large coin) runs past the edge on purpose.
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    if (opacity < 0.99) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    let left = 0;
+    let right = viewportWidth;
+    let frameName = 'the screen';
+    let scrollsX = false;
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') scrollsX = true;
+      if (!clips(style.overflowX)) continue;
+      const frame = node.getBoundingClientRect();
+      if (frame.left > left) {
+        left = frame.left;
+        frameName = describeElement(node);
+      }
+      if (frame.right < right) {
+        right = frame.right;
+        frameName = describeElement(node);
+      }
+    }
+    if (scrollsX) continue;
+    if (box.right <= left + tolerance || box.left >= right - tolerance) continue;
+    // As for controls: a picture under its frame's border and corners passes it by a pixel or two.
+    const edge = tolerance + 2;
+    if (box.left < left - edge || box.right > right + edge) {
+      problems.push({
+        kind: 'drawing-cut',
+        detail: `${describeElement(el)} cut to ${Math.round(left)}-${Math.round(right)} by ${frameName}`,
+      });
+    }
+  }
+
+  // 6. A grid whose short last row stretches its cells: rows of equal cells (a list in columns)
+  // whose row with fewer cells draws them wider than the column above. A list wraps each row
+  // in wrappers of its own, so rows are grouped by the first ancestor they share.
+  const groups = new Map<Element, Element[]>();
+  for (const row of Array.from(document.querySelectorAll('body *'))) {
+    const style = getComputedStyle(row);
+    if (style.display !== 'flex' || style.flexDirection !== 'row' || !isShown(row)) continue;
+    let node: Element = row;
+    while (node.parentElement && node.parentElement.children.length === 1) {
+      node = node.parentElement;
+    }
+    const list = node.parentElement;
+    if (!list) continue;
+    groups.set(list, [...(groups.get(list) ?? []), row]);
+  }
+  // A cell of the grid: its box, and its style classes (the web build gives equal styles equal
+  // classes), so that a row of something else beside the grid is not taken for its last row.
+  const cellsOf = (row: Element) =>
+    Array.from(row.children)
+      .filter(isShown)
+      .map((cell) => ({ box: cell.getBoundingClientRect(), kind: cell.className }));
+  for (const rows of Array.from(groups.values())) {
+    if (rows.length < 2) continue;
+    const columns = Math.max(...rows.map((row) => cellsOf(row).length));
+    if (columns < 2) continue;
+    const cells = rows
+      .map(cellsOf)
+      .filter((row) => row.length === columns)
+      .flat();
+    const width = cells[0]?.box.width ?? 0;
+    const height = cells[0]?.box.height ?? 0;
+    const kind = cells[0]?.kind;
+    const even = cells.every(
+      (cell) =>
+        cell.kind === kind &&
+        Math.abs(cell.box.width - width) <= tolerance &&
+        Math.abs(cell.box.height - height) <= tolerance,
+    );
+    if (!even || width === 0) continue;
+    for (const row of rows) {
+      const short = cellsOf(row);
+      if (short.length === 0 || short.length >= columns) continue;
+      const wide = short.find(
+        (cell) =>
+          cell.kind === kind &&
+          Math.abs(cell.box.height - height) <= tolerance &&
+          cell.box.width > width + tolerance,
+      );
+      if (wide) {
+        problems.push({
+          kind: 'uneven-grid',
+          detail: `${describeElement(row)}: a cell ${Math.round(wide.box.width)}px wide under columns of ${Math.round(width)}px`,
+        });
+      }
+    }
+  }
   return problems;
 }
 
 /** Fails the flow with every layout problem of the screen on show, named after `screen`. */
 export async function checkLayout(page: Page, screen: string): Promise<void> {
+  const phone = page.viewportSize();
   const problems = await page.evaluate(findProblems, {
     tolerance: TOLERANCE_PX,
     minPhotoSide: MIN_PHOTO_SIDE_PX,
     minLineHeightRatio: MIN_LINE_HEIGHT_RATIO,
+    phoneWidth: phone?.width ?? (await page.evaluate(() => window.innerWidth)),
+    phoneHeight: phone?.height ?? (await page.evaluate(() => window.innerHeight)),
   });
   expect
     .soft(

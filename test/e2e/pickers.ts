@@ -14,6 +14,7 @@ export function pickerTexts(language: Language) {
     add: t('Add'),
     chooserTitle: t('Adding_pictures_from'),
     library: t('Your_pictures'),
+    camera: t('Camera'),
     cityPlaceholder: t('Enter_the_name_of_the_city'),
   };
 }
@@ -58,9 +59,28 @@ export async function pickLibraryPicture(
   const picture = await drawJpeg(page, width, height);
   await page.getByRole('button', { name: PICKER_TEXTS.add }).first().click();
   await expect(page.getByText(PICKER_TEXTS.chooserTitle)).toBeVisible();
+  await expectChoicesLevel(page, [PICKER_TEXTS.library, PICKER_TEXTS.camera]);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: PICKER_TEXTS.library }).click();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: picture });
+}
+
+/** Buttons side by side whose round badges, and the labels under them, line up. */
+async function expectChoicesLevel(page: Page, names: string[]): Promise<void> {
+  const levels = () =>
+    Promise.all(
+      names.map((name) =>
+        page.getByRole('button', { name, exact: true }).evaluate((button) => {
+          const badge = button.firstElementChild?.getBoundingClientRect();
+          const label = button.lastElementChild?.getBoundingClientRect();
+          return [badge?.top, badge?.height, label?.top].map((value) => Math.round(value ?? 0));
+        }),
+      ),
+    );
+  // Measured once the sheet has slid into place and the icons' fonts have loaded.
+  await expect
+    .poll(async () => new Set((await levels()).map((level) => level.join(','))).size)
+    .toBe(1);
 }
 
 /** The picture a slot shows, decoded by the page: its pixel size and its content type. */

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ListHeaderExplainerText } from '@/components/ListHeaderExplainerText';
 import { ProfileGridCard, type ProfileGridItem } from '@/components/ProfileGridCard';
@@ -77,7 +77,9 @@ export function LikesScreen() {
       data={likes}
       keyExtractor={(item, index) => `${index}-${item._id}`}
       renderItem={({ item }) => (
-        <ProfileGridCard item={item} onPress={openLike} dismissLike={dismissLike} />
+        <View style={styles.cell}>
+          <ProfileGridCard item={item} onPress={openLike} dismissLike={dismissLike} />
+        </View>
       )}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => reload()} />}
       ListHeaderComponent={
@@ -109,4 +111,6 @@ export function LikesScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: scale(10), paddingBottom: scale(30) },
+  // Half of the row, also for the last card of an odd count.
+  cell: { width: '50%' },
 });

@@ -1,10 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SlideInLeft } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CoinText } from '@/components/CoinText';
 import { CustomText } from '@/components/CustomText';
-import { FadeAnimation } from '@/components/FadeAnimation';
 import { RoundButton } from '@/components/RoundButton';
 import { AppAssets, AppConstants, Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
@@ -14,8 +12,6 @@ export interface HeaderBannerProps {
   imageSize?: number;
   style?: StyleProp<ViewStyle>;
 }
-
-const BALANCE_DELAY_MS = 800;
 
 /** The rewards page's banner: title, balance and the large coin behind them. */
 export function HeaderBanner({ imageSize = scale(280), style }: HeaderBannerProps) {
@@ -36,10 +32,12 @@ export function HeaderBanner({ imageSize = scale(280), style }: HeaderBannerProp
       <CustomText numberOfLines={5} color={Colors.GREY500}>
         {t('Earn_coin_free_description_text')}
       </CustomText>
-      <FadeAnimation entering={SlideInLeft.delay(BALANCE_DELAY_MS)} style={styles.pill}>
+      {/* Shown with the page, whole inside its margin: a pill sliding in late from past the
+          left edge read as cut off and missing. */}
+      <View style={styles.pill}>
         <CustomText bold>{`${t('Balance')}:`}</CustomText>
         <CoinText value={coins} size={scale(17)} bold style={styles.pillCoins} />
-      </FadeAnimation>
+      </View>
     </View>
   );
 }
@@ -53,16 +51,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     marginTop: scale(12),
-    marginLeft: -AppConstants.CONTAINER_MARGIN,
     paddingVertical: scale(6),
-    paddingLeft: AppConstants.CONTAINER_MARGIN,
-    paddingRight: scale(14),
+    paddingHorizontal: scale(14),
     borderWidth: 1,
-    borderLeftWidth: 0,
     borderColor: '#F5B100',
     backgroundColor: '#FFF4D6',
-    borderTopRightRadius: scale(20),
-    borderBottomRightRadius: scale(20),
+    borderRadius: scale(20),
   },
   pillCoins: { marginLeft: scale(6) },
 });

@@ -6,7 +6,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomCachedImage } from '@/components/CustomCachedImage';
 import { CustomText } from '@/components/CustomText';
 import { CustomModal } from '@/components/Layouts/CustomModal';
-import { AppAssets, Colors, EVENTS, scale } from '@/constants';
+import { AppAssets, AppConstants, Colors, EVENTS, scale } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useEventListener } from '@/hooks/useEventListener';
@@ -125,7 +125,9 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
           : undefined
       }
     >
-      <Image source={AppAssets.IMAGES.LINE_STRIP} style={styles.strip} resizeMode="cover" />
+      <View style={styles.backdrop} pointerEvents="none" testID="match-backdrop">
+        <Image source={AppAssets.IMAGES.LINE_STRIP} style={styles.strip} resizeMode="cover" />
+      </View>
       {match ? (
         <View style={styles.body}>
           <Title username={match.username} />
@@ -172,7 +174,15 @@ export function MatchModal({ onCloseStatusbarStyle, onCloseStatusbarColor }: Mat
 }
 
 const styles = StyleSheet.create({
-  strip: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Past the sheet's side margins: the waves and hearts run to the screen's edges.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -AppConstants.CONTAINER_MARGIN,
+    right: -AppConstants.CONTAINER_MARGIN,
+  },
+  strip: { width: '100%', height: '100%' },
   body: { flex: 1, justifyContent: 'space-between', paddingTop: scale(30) },
   pair: {
     flexDirection: 'row',

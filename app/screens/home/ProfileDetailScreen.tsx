@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -45,9 +45,13 @@ import { LargeAbsoluteBtn } from './profileDetail/LargeAbsoluteBtn';
 import { ProfileSheetBody } from './profileDetail/ProfileSheetBody';
 import { useDetailActions } from './profileDetail/useDetailActions';
 import { useShownProfile } from './profileDetail/useShownProfile';
+import { useWheelSnaps } from './profileDetail/useWheelSnaps';
 
-const SNAP_POINTS = ['50%', '70%', '90%'];
+const SNAP_RATIOS = [0.5, 0.7, 0.9];
+const SNAP_POINTS = SNAP_RATIOS.map((ratio) => `${ratio * 100}%`);
 const ACTIONS_DELAY_MS = 500;
+const ACTIONS_BOTTOM = scale(26);
+const ACTION_MODES: readonly DetailMode[] = ['deck', 'rewind', 'likeBack', 'match'];
 
 const nameOf = (username?: string) => firstToUpper(username) ?? '';
 
@@ -67,6 +71,22 @@ export function ProfileDetailScreen() {
   // The actions fade in a moment after the profile they belong to is shown.
   const [actionsFor, setActionsFor] = useState<unknown>(null);
   const showActions = profile !== undefined && actionsFor === profile;
+  // The sheet rests above the action area, so the bar never covers the sheet's lower rows.
+  const [actionsHeight, setActionsHeight] = useState(0);
+  const hasActions = ACTION_MODES.includes(mode);
+  const pageRef = useRef<View>(null);
+  const sheetRef = useRef<BottomSheet>(null);
+  const wheel = useWheelSnaps(pageRef, sheetRef, SNAP_POINTS.length, profile !== undefined);
+  const [pageHeight, setPageHeight] = useState(0);
+  const sheetInset = hasActions && actionsHeight > 0 ? actionsHeight + ACTIONS_BOTTOM : 0;
+  // Lifted clear of the action bar, the sheet keeps its top where the screen's share puts it.
+  const snapPoints = useMemo(
+    () =>
+      sheetInset > 0 && pageHeight > 0
+        ? SNAP_RATIOS.map((ratio) => pageHeight * ratio - sheetInset)
+        : SNAP_POINTS,
+    [pageHeight, sheetInset],
+  );
 
   useStatusBarOnFocus('transparent', 'light', true);
 
@@ -129,7 +149,11 @@ export function ProfileDetailScreen() {
     );
 
   return (
-    <View style={styles.page}>
+    <View
+      ref={pageRef}
+      style={styles.page}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
       <View style={styles.photos}>
         <PhotoCarousel
           photos={photos}
@@ -160,13 +184,16 @@ export function ProfileDetailScreen() {
         />
       ) : null}
       <BottomSheet
-        snapPoints={SNAP_POINTS}
+        ref={sheetRef}
+        onChange={wheel.onChange}
+        snapPoints={snapPoints}
         index={0}
         enableDynamicSizing={false}
+        bottomInset={sheetInset}
         {...PLAIN_SHEET}
         handleComponent={PlainSheetHandle}
       >
-        <BottomSheetScrollView>
+        <BottomSheetScrollView onScroll={wheel.onScroll}>
           <ProfileSheetBody
             profile={profile as User}
             isOwn={isOwn}
@@ -178,13 +205,21 @@ export function ProfileDetailScreen() {
           />
         </BottomSheetScrollView>
       </BottomSheet>
-      <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.55)']}
-        style={styles.bottomShade}
-        pointerEvents="none"
-      />
+      {hasActions ? (
+        <LinearGradient
+          colors={['transparent', 'rgba(0,0,0,0.55)']}
+          style={styles.bottomShade}
+          pointerEvents="none"
+          testID="detail-shade"
+        />
+      ) : null}
       {showActions ? (
-        <Animated.View entering={FadeInDown} style={styles.actions} testID="detail-actions">
+        <Animated.View
+          entering={FadeInDown}
+          style={styles.actions}
+          onLayout={(event) => setActionsHeight(event.nativeEvent.layout.height)}
+          testID="detail-actions"
+        >
           {mode === 'deck' ? (
             <View style={styles.pill}>
               <SwipeButtons
@@ -237,7 +272,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
   },
-  photos: { height: '55%' },
+  // The goal's picture slides in from past the right edge: clipped here, it cannot widen the page.
+  photos: { height: '55%', overflow: 'hidden' },
   // Clear of the sheet, which covers the lowest part of the photos at its first height.
   overlay: { paddingHorizontal: '5%', paddingBottom: scale(56) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
@@ -245,7 +281,13 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: scale(44), left: '4%' },
   edit: { position: 'absolute', top: scale(44), right: '4%' },
   bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '15%' },
-  actions: { position: 'absolute', left: 0, right: 0, bottom: scale(26), alignItems: 'center' },
+  actions: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: ACTIONS_BOTTOM,
+    alignItems: 'center',
+  },
   pill: {
     backgroundColor: Colors.WHITE,
     borderRadius: 100,

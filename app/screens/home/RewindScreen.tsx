@@ -108,7 +108,6 @@ export function RewindScreen() {
         numColumns={2}
         extraData={redraw}
         keyExtractor={(item, index) => `${index}-${item._id}`}
-        columnWrapperStyle={styles.row}
         renderItem={({ item }) => (
           <View style={styles.cell}>
             <ProfileGridCard item={item} onPress={open} dismissLike={dismiss} />
@@ -145,9 +144,12 @@ export function RewindScreen() {
   );
 }
 
+const CELL_SPACE = scale(5);
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: AppConstants.CONTAINER_MARGIN },
-  row: { columnGap: scale(10) },
-  cell: { flex: 1, height: scale(280), marginBottom: scale(10) },
+  // The cells' own spacing makes up the rest of the page margin.
+  content: { flexGrow: 1, paddingHorizontal: AppConstants.CONTAINER_MARGIN - CELL_SPACE },
+  // Half of the row, also for the last card of an odd count; as tall as its card.
+  cell: { width: '50%', paddingHorizontal: CELL_SPACE, marginBottom: scale(10) },
   empty: { marginTop: '15%' },
 });

@@ -17,7 +17,36 @@ function suggestion(n: number) {
       { position: 'center', path: `e2e-suggestion-${n}/center.jpg` },
       { position: 'right1', path: `e2e-suggestion-${n}/right1.jpg` },
     ],
+    nationalityData: { iso3: 'FRA', name: 'France', nameFR: 'France', nameEN: 'France' },
   };
+}
+
+/** The texts of the detail's sheet that show (inside every frame that clips them) under its action bar. */
+async function textsUnderTheActions(page: Page): Promise<string[]> {
+  return page.getByTestId('detail-actions').evaluate((bar) => {
+    const actions = bar.getBoundingClientRect();
+    const covered: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (bar.contains(el)) continue;
+      const ownText = Array.from(el.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      if (!ownText || !el.checkVisibility({ opacityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      let { top, bottom } = box;
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflowY === 'visible') continue;
+        const frame = node.getBoundingClientRect();
+        top = Math.max(top, frame.top);
+        bottom = Math.min(bottom, frame.bottom);
+      }
+      // More than a pixel of the shown part lies under the bar.
+      if (Math.min(bottom, actions.bottom) - Math.max(top, actions.top) > 1) {
+        covered.push((el.textContent ?? '').trim());
+      }
+    }
+    return covered;
+  });
 }
 const deckOf = (...numbers: number[]) => ({ body: numbers.map(suggestion) });
 
@@ -104,7 +133,18 @@ test.describe('the suggestion deck', () => {
     // A tap on the photos, not on the page controls at their sides.
     await page.getByTestId('swipe-card-e2e-suggestion-1').click({ position: { x: 180, y: 250 } });
     await expect(page.getByText(/Plus d'infos sur|More about/)).toBeVisible();
+    await expect(page.getByTestId('detail-actions')).toBeVisible();
     await snap('detail');
+    // The sheet rests above the action bar: no row of it is hidden behind the buttons.
+    await expect.poll(() => textsUnderTheActions(page)).toEqual([]);
+    // The mouse wheel over the sheet raises it, as a drag does.
+    const title = page.getByText(/Plus d'infos sur|More about/);
+    const before = (await title.boundingBox())?.y ?? 0;
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 300);
+    await expect
+      .poll(async () => before - ((await title.boundingBox())?.y ?? before))
+      .toBeGreaterThan(100);
     await topButton(page, LIKE).click();
     const [like] = await service.waitForClientEvents('LIKE_SWIPE', 1);
     expect(like.payload).toMatchObject({ to: 'e2e-suggestion-1', type: 'LIKE' });
@@ -139,5 +179,10 @@ test.describe('the suggestion deck', () => {
     });
     await expect(page.getByText('Chloe', { exact: true })).toBeVisible();
     await snap('match-over-deck');
+    // The waves and hearts behind the announcement run to both edges of the screen.
+    const backdrop = await page.getByTestId('match-backdrop').boundingBox();
+    const phone = page.viewportSize();
+    expect(backdrop?.x).toBeLessThanOrEqual(0);
+    expect((backdrop?.x ?? 0) + (backdrop?.width ?? 0)).toBeGreaterThanOrEqual(phone?.width ?? 0);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { deckReply, emptyListReply, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
 import { seedSignedIn } from '../seed';
+import { textsFor } from '../texts';
 
 const PROFILE = '/api/user/profile';
 const SUGGESTIONS = '/api/user/profile/suggestion';
@@ -205,5 +206,33 @@ test.describe('rewind list', () => {
     await expect(page.getByText(/^(Signaler ce profil|Report this profile)$/i)).toHaveCount(0);
     await expect(page.getByText(/^(Vous cherchez|Looking for someone)/)).toHaveCount(0);
     await snap('back-on-deck');
+  });
+
+  test('lays three passed profiles in two even columns with the footer under them', async ({
+    page,
+    service,
+    snap,
+    language,
+  }) => {
+    const passed = [1, 2, 3].map((n) =>
+      nopeOf(`nope-${n}`, { _id: `e2e-passed-${n}`, username: `Passed ${n}` }),
+    );
+    await service.replyAlways('GET', '/api/swipe/nope/list', { body: { data: passed } });
+    await service.replyAlways(
+      'GET',
+      /^\/api\/(conversation|notification|dm|swipe)/,
+      emptyListReply,
+    );
+    await page.goto('/');
+    await openFromHeader(page, /^(Historique|Rewind)$/);
+    await expect(page.getByRole('button', { name: 'Passed 3' })).toBeVisible();
+    const footer = page.getByText(textsFor(language)('End_of_the_list'));
+    await expect(footer).toBeVisible();
+    // The layout check finds a last card wider than its column; here, the end of the list
+    // follows the last row of cards, with no empty band before it.
+    const lastCard = await page.getByRole('button', { name: 'Passed 3' }).boundingBox();
+    const footerBox = await footer.boundingBox();
+    expect((footerBox?.y ?? 0) - ((lastCard?.y ?? 0) + (lastCard?.height ?? 0))).toBeLessThan(60);
+    await snap('three-passed');
   });
 });

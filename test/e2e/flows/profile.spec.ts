@@ -79,6 +79,16 @@ test.describe('own profile', () => {
     // The own profile in full, behind its back button.
     await expect(page.getByTestId('detail-back')).toBeVisible();
     await snap('own-detail');
+    // No action bar on one's own profile, so no dark fade for one either.
+    const fades = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('body *')).filter(
+          (el) =>
+            el.checkVisibility() &&
+            getComputedStyle(el).backgroundImage.includes('rgba(0, 0, 0, 0.55)'),
+        ).length,
+    );
+    expect(fades).toBe(0);
   });
 
   test('edits the biography and shows the reloaded text', async ({ page, service, snap }) => {

@@ -146,6 +146,12 @@ test.describe('screen tour', () => {
     await closeExplainer(page);
     await page.getByText(t('Get_more_coins'), { exact: true }).click();
     await expect(page.getByText(t('Rewards').toUpperCase(), { exact: true })).toBeVisible();
+    // The balance shows with the page, whole inside the page's margin.
+    const pill = await page
+      .getByText(`${t('Balance')}:`)
+      .locator('..')
+      .boundingBox();
+    expect(pill?.x ?? -1).toBeGreaterThanOrEqual(16);
     await snap('rewards');
     await page.getByText(t('Rate_us_on_the_store'), { exact: true }).click();
     await expect(page.getByText(t('Support_app', { appName: 'Zuvani-Dev' }))).toBeVisible();
