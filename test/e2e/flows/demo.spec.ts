@@ -59,9 +59,9 @@ test.describe('the demo world', () => {
     await page.getByText(t('Got_it'), { exact: true }).click();
     await expect(page.getByText(/Léa/).last()).toBeVisible();
 
-    // The chats: the seeded conversation with its last message, the new match in the strip.
+    // The chats: the seeded conversations, no message yet, the new match in the strip.
     await tabButton(page, 'chat').click();
-    await expect(page.getByText('See you at the concert on Friday?')).toBeVisible();
+    await expect(page.getByText('Maya', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(t('New')).first()).toBeVisible();
     await snap('chats');
 
