@@ -205,7 +205,9 @@ describe('the demo service', () => {
     const [stored] = answer.body;
     const pictures = (await api('GET', '/user/me')).body.pictures;
     expect(pictures.filter((p: any) => p.position === 'right2')).toEqual([stored]);
-    expect(await download(`${service.url}/storage/${stored.path}`)).toEqual({
+    expect(
+      await download(`${service.url}/storage/${'0'.repeat(32)}:zuvani-photos/${stored.path}`),
+    ).toEqual({
       type: 'image/jpeg',
       bytes: jpeg,
     });

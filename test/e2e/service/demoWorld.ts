@@ -413,9 +413,17 @@ export class DemoWorld {
     this.push = push;
   }
 
-  /** A picture the demo account uploaded, served back under its storage key. */
-  uploaded(key: string): { content: Buffer; mimeType: string } | undefined {
-    return this.uploads.get(key);
+  /**
+   * A picture the demo account uploaded, served back under its storage key. The app asks for
+   * "<key id>:<bucket>/<key>", so the part before the first "/" may be left out.
+   */
+  uploaded(address: string): { content: Buffer; mimeType: string } | undefined {
+    return this.uploads.get(address) ?? this.uploads.get(address.slice(address.indexOf('/') + 1));
+  }
+
+  /** Everyone the demo world holds, as "/user" gives them. */
+  publicUsers(): Record<string, unknown>[] {
+    return this.profiles.map((p) => p.publicUser);
   }
 
   private nextId(prefix: string): string {
