@@ -17,7 +17,15 @@ export type HttpMethod = 'GET' | 'POST' | 'DELETE' | 'PUT' | 'PATCH';
 /** One part of a multipart body, in the order it came over the wire. */
 export type RecordedPart =
   | { kind: 'field'; name: string; value: string }
-  | { kind: 'file'; name: string; filename: string; mimeType: string; size: number };
+  | {
+      kind: 'file';
+      name: string;
+      filename: string;
+      mimeType: string;
+      size: number;
+      /** The file's bytes, kept only when the service was started with `keepFileContents`. */
+      content?: Buffer;
+    };
 
 export interface RecordedRequest {
   method: string;
@@ -122,7 +130,7 @@ function pairHeaders(raw: string[]): [string, string][] {
   return pairs;
 }
 
-function readMultipart(req: IncomingMessage): Promise<RecordedPart[]> {
+function readMultipart(req: IncomingMessage, keepContents: boolean): Promise<RecordedPart[]> {
   return new Promise((resolve, reject) => {
     const parts: RecordedPart[] = [];
     const pending: Promise<void>[] = [];
@@ -139,8 +147,15 @@ function readMultipart(req: IncomingMessage): Promise<RecordedPart[]> {
       parts.push(part);
       pending.push(
         new Promise((done) => {
-          stream.on('data', (chunk: Buffer) => (part.size += chunk.length));
-          stream.on('end', () => done());
+          const chunks: Buffer[] = [];
+          stream.on('data', (chunk: Buffer) => {
+            part.size += chunk.length;
+            if (keepContents) chunks.push(chunk);
+          });
+          stream.on('end', () => {
+            if (keepContents) part.content = Buffer.concat(chunks);
+            done();
+          });
         }),
       );
     });
@@ -150,10 +165,13 @@ function readMultipart(req: IncomingMessage): Promise<RecordedPart[]> {
   });
 }
 
-function readBody(req: IncomingMessage): Promise<{ body: unknown; parts: RecordedPart[] }> {
+function readBody(
+  req: IncomingMessage,
+  keepContents: boolean,
+): Promise<{ body: unknown; parts: RecordedPart[] }> {
   const type = String(req.headers['content-type'] ?? '');
   if (type.startsWith('multipart/form-data')) {
-    return readMultipart(req).then((parts) => ({ body: undefined, parts }));
+    return readMultipart(req, keepContents).then((parts) => ({ body: undefined, parts }));
   }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -185,6 +203,8 @@ export interface FakeServiceOptions {
   host?: string;
   /** Keep only the latest this many requests (a long-running demo); default: all. */
   keepRequests?: number;
+  /** Keep the bytes of uploaded files in their parts (a stand-in that stores them). */
+  keepFileContents?: boolean;
 }
 
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
@@ -224,7 +244,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     const [path, rawQuery = ''] = (req.url ?? '/').split(/\?(.*)/s, 2);
     let parsed: { body: unknown; parts: RecordedPart[] };
     try {
-      parsed = await readBody(req);
+      parsed = await readBody(req, options.keepFileContents === true);
     } catch {
       parsed = { body: undefined, parts: [] };
     }

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { pickLibraryPicture } from '../pickers';
 import { WELCOME_BUTTON, tabButton, type Language } from '../screens';
-import { DEMO_CODE, DEMO_EMAIL } from '../service/demoWorld';
+import { SERVICE_URL } from '../service/addresses';
+import { DEMO_CODE, DEMO_EMAIL, DemoWorld } from '../service/demoWorld';
 import { textsFor } from '../texts';
 
 /** The top card's button: the top card is drawn last. */
@@ -59,9 +61,9 @@ test.describe('the demo world', () => {
     await page.getByText(t('Got_it'), { exact: true }).click();
     await expect(page.getByText(/Léa/).last()).toBeVisible();
 
-    // The chats: the seeded conversation with its last message, the new match in the strip.
+    // The chats: the seeded conversations, no message yet, the new match in the strip.
     await tabButton(page, 'chat').click();
-    await expect(page.getByText('See you at the concert on Friday?')).toBeVisible();
+    await expect(page.getByText('Maya', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(t('New')).first()).toBeVisible();
     await snap('chats');
 
@@ -72,5 +74,86 @@ test.describe('the demo world', () => {
     await expect(page.getByText('500', { exact: true }).last()).toBeVisible();
     await expect(page.getByTestId(/^transaction-/).first()).toBeVisible();
     await snap('wallet');
+  });
+
+  test('adds a photo in the profile hub: the service stores it and serves it back', async ({
+    page,
+    service,
+    snap,
+    language,
+  }) => {
+    const t = textsFor(language);
+    await signIn(page, snap, language);
+    await expect(page.getByText(/Chloé/).last()).toBeVisible();
+    await tabButton(page, 'profile').click();
+    await page
+      .getByRole('button', { name: t('Edit_profile') })
+      .first()
+      .click();
+    await expect(page.getByText(t('My_bio'))).toBeVisible();
+    await pickLibraryPicture(page, language);
+    const [upload] = await service.waitForRequests('POST', '/api/user/upload/photos');
+    const [file] = (upload as unknown as { parts: { kind: string; size: number }[] }).parts;
+    // The app takes the stored photo and reloads the user: four photos, no error.
+    await expect(page.getByRole('button', { name: t('Add') })).toHaveCount(2);
+    const reloads = (await service.requests('GET', '/api/user/me')).length;
+    await service.waitForRequests('GET', '/api/user/me', reloads);
+    await expect(page.getByText(t('Error'), { exact: true })).toHaveCount(0);
+    // The service holds it and serves the very picture back under its key.
+    const me = (await (await fetch(`${SERVICE_URL}/api/user/me`)).json()) as {
+      pictures: { path: string }[];
+    };
+    expect(me.pictures).toHaveLength(4);
+    const picture = await fetch(`${SERVICE_URL}/storage/${me.pictures[3].path}`);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect((await picture.arrayBuffer()).byteLength).toBe(file.size);
+    await snap('photo-added');
+  });
+
+  test('"certified only" leaves only certified profiles in the deck, and never a match', async ({
+    page,
+    snap,
+    language,
+  }) => {
+    const t = textsFor(language);
+    const people = new DemoWorld().publicUsers() as {
+      _id: string;
+      verifications: { id?: { status?: string } };
+    }[];
+    const certified = people
+      .filter((p) => p.verifications.id?.status === 'COMPLETED')
+      .map((p) => p._id);
+    const matches = (await (await fetch(`${SERVICE_URL}/api/match`)).json()) as {
+      data: { fromUser: { _id: string } }[];
+    };
+    const matched = matches.data.map((m) => m.fromUser._id);
+    // A certified match is there to be left out.
+    expect(matched.filter((id) => certified.includes(id))).not.toEqual([]);
+
+    await signIn(page, snap, language);
+    await expect(page.getByText(/Chloé/).last()).toBeVisible();
+    await page.getByRole('button', { name: /^(Filtres|Filters)$/ }).click();
+    await page.getByRole('button', { name: /^(C'est compris !|Got it!?)$/ }).click();
+    await page.getByRole('switch', { name: new RegExp(`^${t('Verified_profiles_only')}`) }).click();
+    await page.getByText(t('Apply'), { exact: true }).click();
+
+    // Pass every card until the deck runs out: each one certified, none a match.
+    const seen: string[] = [];
+    const cards = page.locator('[data-testid^="swipe-card-"]');
+    const empty = page.getByText(/Plus de profils|No more profiles/);
+    for (let turn = 0; turn <= people.length; turn += 1) {
+      await expect(cards.last().or(empty).first()).toBeVisible();
+      if (await empty.isVisible()) break;
+      const id = String(await cards.last().getAttribute('data-testid')).slice('swipe-card-'.length);
+      seen.push(id);
+      if (seen.length === 1) await snap('certified-deck');
+      await topButton(page, NOPE).click();
+      if (seen.length === 1) await page.getByText(t('Got_it'), { exact: true }).click();
+      await expect(page.getByTestId(`swipe-card-${id}`)).toHaveCount(0);
+    }
+    await expect(empty).toBeVisible();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((id) => !certified.includes(id))).toEqual([]);
+    expect(seen.filter((id) => matched.includes(id))).toEqual([]);
   });
 });

@@ -1,5 +1,10 @@
 import { expect, test, type AllowedConsoleError } from '../fixtures';
-import { pickLibraryPicture, searchAndChooseCity, SEARCH_PATH } from '../pickers';
+import {
+  expectSlotHoldsUploadJpeg,
+  pickLibraryPicture,
+  searchAndChooseCity,
+  SEARCH_PATH,
+} from '../pickers';
 import { deckReply, emptyListReply, meReply, signedInUser } from '../scenarios';
 import { WELCOME_BUTTON } from '../screens';
 import { readStorage, TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../seed';
@@ -117,6 +122,8 @@ test.describe('registration by e-mail', () => {
     await expect(addButtons).toHaveCount(6);
     await pickLibraryPicture(page, language);
     await expect(addButtons).toHaveCount(5);
+    // The picked square comes out of the crop at the upload size, as a JPEG.
+    await expectSlotHoldsUploadJpeg(page, 'photo-slot-center');
     await pickLibraryPicture(page, language);
     await expect(addButtons).toHaveCount(4);
     await expect(page.getByText(t('Add_at_least_x_photos', { minPhotos: 2 }))).toBeHidden();

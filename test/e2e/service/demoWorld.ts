@@ -44,9 +44,14 @@ interface Person {
   likedDemo?: boolean;
   /** Sent the demo account a DM. */
   dm?: string;
-  /** Matched before the demo starts, with this conversation's last message. */
-  matched?: string;
+  /**
+   * Matched before the demo starts. The conversation holds no message yet: messages live in
+   * Firestore, which the demo does not run, so a listed one could never be shown.
+   */
+  matched?: boolean;
   lyon?: boolean;
+  /** Default: a woman, whom the demo account's filters seek. */
+  gender?: 'MALE' | 'FEMALE';
 }
 
 const PEOPLE: Person[] = [
@@ -176,7 +181,7 @@ const PEOPLE: Person[] = [
     interests: ['MUSIC', 'TRAVELLING'],
     about: 'Jazz pianist who never says no to a road trip.',
     photos: 2,
-    matched: 'See you at the concert on Friday?',
+    matched: true,
   },
   {
     name: 'Julia',
@@ -186,7 +191,28 @@ const PEOPLE: Person[] = [
     interests: ['RESTAURANT', 'COMEDY'],
     about: 'Fluent in sarcasm and Italian.',
     photos: 2,
-    matched: '',
+    matched: true,
+  },
+  {
+    name: 'Hugo',
+    born: '1993-05-04',
+    height: 183,
+    goal: 'LOVE',
+    interests: ['SPORT', 'CINEMA'],
+    about: 'Cyclist, cook, and a fan of long talks over dinner.',
+    photos: 2,
+    gender: 'MALE',
+  },
+  {
+    name: 'Lucas',
+    born: '1997-03-22',
+    height: 178,
+    goal: 'FUN',
+    interests: ['MUSIC', 'GAMING'],
+    about: 'Bass player looking for a duet partner.',
+    photos: 2,
+    gender: 'MALE',
+    likesBack: true,
   },
 ];
 
@@ -208,12 +234,14 @@ function profileOf(person: Person, n: number, now: number): Profile {
   const pictures = picturesOf(id, person.photos);
   // Some were on line a moment ago, others hours back, so the presence badges differ.
   const lastSeen = new Date(now - (n % 3) * 3 * 3600 * 1000).toISOString();
+  const verifications = n % 2 === 0 ? { id: { status: 'COMPLETED' } } : {};
+  const gender = person.gender ?? 'FEMALE';
   const publicUser = {
     _id: id,
     username: person.name,
     birthdate: person.born,
     height: person.height,
-    gender: 'FEMALE',
+    gender,
     selectedGoal: person.goal,
     selectedInterests: person.interests,
     aboutYou: person.about,
@@ -221,14 +249,15 @@ function profileOf(person: Person, n: number, now: number): Profile {
     lastSeen,
     cityData: person.lyon ? LYON : PARIS,
     nationalityData: PARIS.country,
-    verifications: n % 2 === 0 ? { id: { status: 'COMPLETED' } } : {},
+    verifications,
   };
   const summary = {
     _id: id,
     username: person.name,
     photo: pictures[0],
     lastSeen,
-    gender: 'FEMALE',
+    verifications,
+    gender,
     hasMinimumPictures: true,
     accountStatus: 'ACTIVE',
   };
@@ -301,6 +330,17 @@ function page<T>(items: T[], request: RecordedRequest, size = 10) {
   };
 }
 
+/** Whole years from a birth date ("YYYY-MM-DD") to the time `now`. */
+function ageOn(birthdate: string, now: number): number {
+  const born = new Date(`${birthdate}T00:00:00Z`);
+  const today = new Date(now);
+  const years = today.getUTCFullYear() - born.getUTCFullYear();
+  const before =
+    today.getUTCMonth() < born.getUTCMonth() ||
+    (today.getUTCMonth() === born.getUTCMonth() && today.getUTCDate() < born.getUTCDate());
+  return before ? years - 1 : years;
+}
+
 function asList(value: string | string[] | undefined): string[] {
   if (value === undefined) return [];
   return Array.isArray(value) ? value : [value];
@@ -319,9 +359,11 @@ export class DemoWorld {
   private dmsSent: Record<string, unknown>[] = [];
   private transactions: Record<string, unknown>[];
   private notifications: Record<string, unknown>[] = [];
+  private readonly blocked = new Set<string>();
+  /** Pictures the demo account uploaded, by their storage key. */
+  private readonly uploads = new Map<string, { content: Buffer; mimeType: string }>();
   private counter = 100;
   private push: DemoPush = () => undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     this.profiles = PEOPLE.map((person, i) => profileOf(person, i + 1, this.now));
@@ -342,22 +384,11 @@ export class DemoWorld {
         this.dmsReceived.push(dm);
         this.notify('DM_RECEIVED', p.person.name, p.person.dm, { dmId: dm._id }, ago(5));
       }
-      if (p.person.matched !== undefined) {
+      if (p.person.matched) {
         this.swiped.add(p.id);
         const match = this.addMatch(p, ago(30));
-        const conversation = this.addConversation(p, match._id, ago(30));
-        if (p.person.matched) {
-          conversation.lastMessage = { text: p.person.matched, createdAt: ago(3) };
-          this.notify(
-            'CHAT',
-            p.person.name,
-            p.person.matched,
-            { conversationId: conversation._id, text: p.person.matched, createdAt: ago(3) },
-            ago(3),
-          );
-        } else {
-          this.notify('MATCH', p.person.name, 'New match!', { matchId: match._id }, ago(30));
-        }
+        this.addConversation(p, match._id, ago(30));
+        this.notify('MATCH', p.person.name, 'New match!', { matchId: match._id }, ago(30));
       }
     }
     const movement = (type: string, product: string, amount: number, hours: number) => ({
@@ -382,18 +413,17 @@ export class DemoWorld {
     this.push = push;
   }
 
-  /** Cancels the replies still to come (the demo stops). */
-  stop(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+  /**
+   * A picture the demo account uploaded, served back under its storage key. The app asks for
+   * "<key id>:<bucket>/<key>", so the part before the first "/" may be left out.
+   */
+  uploaded(address: string): { content: Buffer; mimeType: string } | undefined {
+    return this.uploads.get(address) ?? this.uploads.get(address.slice(address.indexOf('/') + 1));
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+  /** Everyone the demo world holds, as "/user" gives them. */
+  publicUsers(): Record<string, unknown>[] {
+    return this.profiles.map((p) => p.publicUser);
   }
 
   private nextId(prefix: string): string {
@@ -402,8 +432,20 @@ export class DemoWorld {
   }
 
   private summary() {
-    const user = this.user as { _id: string; username: string; pictures: unknown[] };
-    return { _id: user._id, username: user.username, photo: user.pictures[0] };
+    const user = this.user as {
+      _id: string;
+      username: string;
+      pictures: unknown[];
+      lastSeen: string;
+      verifications: unknown;
+    };
+    return {
+      _id: user._id,
+      username: user.username,
+      photo: user.pictures[0],
+      lastSeen: user.lastSeen,
+      verifications: user.verifications,
+    };
   }
 
   private notify(
@@ -436,7 +478,11 @@ export class DemoWorld {
     return match;
   }
 
-  private addConversation(profile: Profile, matchId: string, createdAt?: string): Conversation {
+  private addConversation(
+    profile: Profile,
+    matchId: string,
+    createdAt = new Date().toISOString(),
+  ): Conversation {
     const conversation: Conversation = {
       _id: this.nextId('b4'),
       status: 'ACTIVE',
@@ -449,7 +495,7 @@ export class DemoWorld {
           ?.status,
       },
       lastMessage: { text: '', createdAt },
-      match: { createdAt: createdAt ?? new Date().toISOString() },
+      match: { createdAt },
     };
     (conversation as Conversation & { matchId: string }).matchId = matchId;
     this.conversations.unshift(conversation);
@@ -479,9 +525,11 @@ export class DemoWorld {
     if (typeof swipe !== 'object' || swipe === null) return;
     const { to, noMatchModal } = swipe as { to?: unknown; noMatchModal?: unknown };
     const profile = this.profile(to);
-    if (!profile || this.matches.some((m) => (m.fromUser as { _id: string })._id === to)) return;
+    if (!profile || this.isMatched(profile.id)) return;
     this.swiped.add(profile.id);
     this.likesReceived = this.likesReceived.filter((l) => l.fromUser._id !== profile.id);
+    // A like from the rewind list takes the profile out of it.
+    this.nopes = this.nopes.filter((n) => n.toUser._id !== profile.id);
     if (!profile.person.likesBack && !profile.person.likedDemo) return;
     const match = this.addMatch(profile);
     this.notify('MATCH', profile.person.name, 'New match!', { matchId: match._id });
@@ -506,22 +554,79 @@ export class DemoWorld {
     });
   }
 
-  /** A chat message of the demo account: the other one answers with a chat notice. */
+  /**
+   * A chat message of the demo account becomes its conversation's last message. No one answers:
+   * an answer would live in Firestore, which the demo does not run, so the conversation could
+   * never show it.
+   */
   chatMessage(message: unknown): void {
     if (typeof message !== 'object' || message === null) return;
     const { conversationId, text } = message as { conversationId?: unknown; text?: unknown };
     const conversation = this.conversations.find((c) => c._id === conversationId);
     if (!conversation || typeof text !== 'string') return;
     conversation.lastMessage = { text, createdAt: new Date().toISOString() };
-    const name = String(conversation.interlocutor.username);
-    this.later(1500, () => {
-      const answer = `${name}: ${REPLIES[this.counter % REPLIES.length]}`;
-      conversation.lastMessage = { text: answer, createdAt: new Date().toISOString() };
-      this.push(
-        'new_notification',
-        this.notify('CHAT', name, answer, { conversationId: conversation._id, text: answer }),
-      );
-    });
+  }
+
+  private isMatched(id: string): boolean {
+    return this.matches.some((m) => (m.fromUser as { _id: string })._id === id);
+  }
+
+  /** The deck as the service chooses it: the filters the app sends, none already met. */
+  suggestions(request: RecordedRequest): Record<string, unknown>[] {
+    // axios writes the nested record as "profileFilters[ageRange][0]" and so on.
+    const filter = (...path: string[]) => {
+      const value = request.query[`profileFilters${path.map((key) => `[${key}]`).join('')}`];
+      return Array.isArray(value) ? value[0] : value;
+    };
+    const waiting = new Set(asList(request.query['remainingUsers[]']));
+    const minAge = Number(filter('ageRange', '0') ?? 0);
+    const maxAge = Number(filter('ageRange', '1') ?? 200);
+    const gender = filter('genderId');
+    const certifiedOnly = filter('certifiedOnly') === 'true';
+    const cityId = filter('fullCntSearch') === 'false' ? filter('cityId') : undefined;
+    const country = filter('countryIso3');
+    return this.profiles
+      .filter((p) => {
+        const user = p.publicUser as {
+          gender: string;
+          birthdate: string;
+          cityData: typeof PARIS;
+          verifications: { id?: { status?: string } };
+        };
+        const age = ageOn(user.birthdate, this.now);
+        return (
+          !this.swiped.has(p.id) &&
+          !waiting.has(p.id) &&
+          !this.isMatched(p.id) &&
+          !this.blocked.has(p.id) &&
+          (gender === undefined || user.gender === gender) &&
+          age >= minAge &&
+          age <= maxAge &&
+          (!certifiedOnly || user.verifications.id?.status === 'COMPLETED') &&
+          (cityId === undefined || user.cityData._id === cityId) &&
+          (country === undefined || user.cityData.country.iso3 === country)
+        );
+      })
+      .slice(0, 5)
+      .map((p) => p.publicUser);
+  }
+
+  /** New pictures of the demo account: stored under fresh keys, in place of their slots'. */
+  uploadPhotos(request: RecordedRequest): { position: string; path: string }[] {
+    const stored: { position: string; path: string }[] = [];
+    for (const part of request.parts) {
+      if (part.kind !== 'file' || part.name !== 'files' || !part.content) continue;
+      const position = part.filename.replace(/\.jpe?g$/i, '');
+      if (!POSITIONS.includes(position)) continue;
+      const path = `${DEMO_ID}/${position}-${this.nextId('p0')}.jpg`;
+      this.uploads.set(path, { content: part.content, mimeType: part.mimeType || 'image/jpeg' });
+      stored.push({ position, path });
+    }
+    const pictures = (this.user.pictures as { position: string }[]).filter(
+      (picture) => !stored.some((s) => s.position === picture.position),
+    );
+    this.user.pictures = [...pictures, ...stored];
+    return stored;
   }
 
   /** Installs the world's answers on the service: every route the app asks for. */
@@ -577,8 +682,16 @@ export class DemoWorld {
         return r.query.returnNewUser === 'true' ? ok(this.user) : ok(true);
       },
     );
-    post('/user/upload/photos', () => ok(this.user));
-    del('/user/photo', () => ok(this.user));
+    post('/user/upload/photos', (r) => {
+      const stored = this.uploadPhotos(r);
+      return stored.length > 0 ? ok(stored) : refused(400, 9000, 'No picture to store');
+    });
+    del('/user/photo', (r) => {
+      this.user.pictures = (this.user.pictures as { position: string }[]).filter(
+        (picture) => picture.position !== r.query.position,
+      );
+      return ok();
+    });
     get('/user/can-send-dm', () =>
       Number(this.user.coins ?? 0) >= 100 ||
       Number((this.user.extra as { remainingDM?: number }).remainingDM ?? 0) > 0
@@ -586,11 +699,7 @@ export class DemoWorld {
         : ok({ canDM: false, reason: 'CREDIT' }),
     );
     get('/user/can-like-back', () => ok({ canLike: true }));
-    get('/user/profile/suggestion', (r) => {
-      const waiting = new Set(asList(r.query['remainingUsers[]']));
-      const fresh = this.profiles.filter((p) => !this.swiped.has(p.id) && !waiting.has(p.id));
-      return ok(fresh.slice(0, 5).map((p) => p.publicUser));
-    });
+    get('/user/profile/suggestion', (r) => ok(this.suggestions(r)));
     get('/geolocations/search', () => ok([PARIS, LYON]));
 
     post('/swipe/like/add', (r) => {
@@ -602,7 +711,14 @@ export class DemoWorld {
       return ok();
     });
     post('/swipe/like/dismiss', () => ok());
-    get('/swipe/likes/received', (r) => ok(page(this.likesReceived, r)));
+    get('/swipe/likes/received', (r) =>
+      ok(
+        page(
+          this.likesReceived.filter((l) => !this.blocked.has(l.fromUser._id as string)),
+          r,
+        ),
+      ),
+    );
     get('/swipe/nope/list', (r) => ok(page(this.nopes, r)));
 
     get('/match', (r) => ok(page(this.matches, r)));
@@ -650,6 +766,7 @@ export class DemoWorld {
       if ((extra.remainingDM ?? 0) > 0) extra.remainingDM = (extra.remainingDM ?? 0) - 1;
       else if (!this.spend(100, 'P_dm_sent')) return refused(400, 9006, 'Not enough coins');
       this.swiped.add(profile.id);
+      this.nopes = this.nopes.filter((n) => n.toUser._id !== profile.id);
       this.dmsSent.unshift({
         _id: this.nextId('b2'),
         message: message ?? '',
@@ -665,7 +782,10 @@ export class DemoWorld {
       if (!dm) return refused(404, 1006, 'No such DM');
       this.dmsReceived = this.dmsReceived.filter((d) => d !== dm);
       const profile = this.profile((dm.fromUser as { _id: string })._id);
-      if (profile) this.addConversation(profile, this.addMatch(profile)._id);
+      if (profile) {
+        this.swiped.add(profile.id);
+        this.addConversation(profile, this.addMatch(profile)._id);
+      }
       return ok();
     });
     post('/dm/ignore', (r) => {
@@ -691,7 +811,11 @@ export class DemoWorld {
     get('/notification', () => ok(this.notifications));
     post('/notification', () => ok());
     del('/notification', () => ok());
-    post('/block', () => ok());
+    post('/block', (r) => {
+      const { blockedUser } = (r.body ?? {}) as { blockedUser?: unknown };
+      if (typeof blockedUser === 'string') this.blocked.add(blockedUser);
+      return ok();
+    });
     post('/report', () => ok());
     post('/verification/id', () => ok());
 
@@ -701,10 +825,3 @@ export class DemoWorld {
     );
   }
 }
-
-const REPLIES = [
-  'Haha, I like that!',
-  'Sounds great, tell me more.',
-  'Are you free on Saturday?',
-  'I was just thinking the same thing.',
-];

@@ -101,7 +101,10 @@ function summary(request: RecordedRequest) {
     query: request.query,
     headers: request.headers,
     body: request.body,
-    parts: request.parts,
+    // The bytes of uploaded files stay here: a test reads their sizes.
+    parts: request.parts.map((part) =>
+      part.kind === 'file' ? { ...part, content: undefined } : part,
+    ),
     receivedAt: request.receivedAt,
   };
 }
@@ -120,15 +123,20 @@ export async function startScriptedService(
     // A demo may run for hours: keep the recent requests only.
     keepRequests: options.noControl ? 200 : undefined,
     extraHeaders: CORS_HEADERS,
+    keepFileContents: true,
     intercept: (req, res) => {
       if (req.method === 'OPTIONS') {
         answerPreflight(req, res);
         return true;
       }
       if (req.method === 'GET' && req.url?.startsWith('/storage/')) {
-        res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'image/png' });
         const key = decodeURIComponent(req.url.slice('/storage/'.length).split('?')[0]);
-        res.end(world ? demoPhoto(key) : PHOTO_PNG);
+        const uploaded = world?.uploaded(key);
+        res.writeHead(200, {
+          ...CORS_HEADERS,
+          'content-type': uploaded ? uploaded.mimeType : 'image/png',
+        });
+        res.end(uploaded ? uploaded.content : world ? demoPhoto(key) : PHOTO_PNG);
         return true;
       }
       return false;
@@ -177,14 +185,12 @@ export async function startScriptedService(
   });
 
   function startDemo(): void {
-    world?.stop();
     fake.reset();
     world = new DemoWorld();
     world.onPush((event, payload) => io.emit(event, payload));
     world.install(fake);
   }
   function stopDemo(): void {
-    world?.stop();
     world = null;
   }
   if (options.mode === 'demo') startDemo();

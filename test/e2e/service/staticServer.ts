@@ -19,7 +19,12 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.map': 'application/json; charset=utf-8',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
 };
@@ -39,7 +44,12 @@ function fileFor(root: string, urlPath: string): string | null {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
-export async function startStaticServer(root: string, port: number): Promise<Server> {
+/** Serves `root` on `host` (the tests' loopback address unless given). */
+export async function startStaticServer(
+  root: string,
+  port: number,
+  host: string = HOST,
+): Promise<Server> {
   const index = path.join(root, 'index.html');
   const server = http.createServer((req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0];
@@ -58,6 +68,9 @@ export async function startStaticServer(root: string, port: number): Promise<Ser
     });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(port, HOST, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
   return server;
 }
