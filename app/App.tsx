@@ -18,6 +18,7 @@ import {
   LazyMainNavigation as MainNavigation,
   preloadSignedInShell,
 } from '@/navigation/signedInShell';
+import { AppErrorBoundary } from '@/providers/AppErrorBoundary';
 import { AppWrapper } from '@/providers/AppWrapper';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { WebSocketProvider } from '@/providers/WebSocketProvider';
@@ -137,7 +138,9 @@ export default function App() {
                       <GlobalModal />
                       <GlobalAnimationPlayerProvider>
                         <AppWrapper style={styles.fill}>
-                          {checkUserData(connectedUser) ? <MainNavigation /> : <AuthNavigation />}
+                          <AppErrorBoundary key={checkUserData(connectedUser) ? 'in' : 'out'}>
+                            {checkUserData(connectedUser) ? <MainNavigation /> : <AuthNavigation />}
+                          </AppErrorBoundary>
                         </AppWrapper>
                       </GlobalAnimationPlayerProvider>
                     </GlobalModalProvider>
