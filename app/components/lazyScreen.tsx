@@ -15,11 +15,12 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<voi
 
 /**
  * A screen whose code loads the first time it is opened (or `preload` is called), so the
- * start-up bundle carries only the screen it draws first.
+ * start-up bundle carries only the screen it draws first. `Fallback` shows while it loads.
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  Fallback: ComponentType = ScreenFallback,
 ): LazyScreenComponent {
   let loaded: ScreenComponent | undefined;
   let loading: Promise<ScreenComponent> | undefined;
@@ -47,7 +48,7 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
     const [Screen] = useState(() => loaded ?? pendingScreen());
     if (Screen === loaded) return <Screen {...props} />;
     return (
-      <Suspense fallback={<ScreenFallback />}>
+      <Suspense fallback={<Fallback />}>
         <Screen {...props} />
       </Suspense>
     );

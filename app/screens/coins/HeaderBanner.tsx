@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SlideInLeft } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CoinText } from '@/components/CoinText';
@@ -36,7 +35,7 @@ export function HeaderBanner({ imageSize = scale(280), style }: HeaderBannerProp
       <CustomText numberOfLines={5} color={Colors.GREY500}>
         {t('Earn_coin_free_description_text')}
       </CustomText>
-      <FadeAnimation entering={SlideInLeft.delay(BALANCE_DELAY_MS)} style={styles.pill}>
+      <FadeAnimation entering="slideInLeft" enteringDelay={BALANCE_DELAY_MS} style={styles.pill}>
         <CustomText bold>{`${t('Balance')}:`}</CustomText>
         <CoinText value={coins} size={scale(17)} bold style={styles.pillCoins} />
       </FadeAnimation>
