@@ -260,6 +260,8 @@ test.describe('signed in', () => {
     await page.goto('/');
     await service.waitForConnections(1);
     await expectSignedInShell(page);
+    // The deck's code comes after the first frame: the page is read once the deck is drawn.
+    await expect(page.getByTestId('suggestions-loader')).toHaveCount(0);
     const before = await page.locator('body').innerText();
     await snap('before-bad-match');
 
