@@ -213,6 +213,26 @@ describe('the first navigator', () => {
     expect(AuthNavigation).not.toHaveBeenCalled();
   });
 
+  it("waits for a saved user's signed-in shell, then draws the tabs with no loading frame", async () => {
+    expectConsoleError(/not wrapped in act/);
+    const shellModule = jest.requireActual('@/navigation/signedInShell');
+    const realPreload = shellModule.preloadSignedInShell;
+    const shell = gate();
+    const preload = jest
+      .spyOn(shellModule, 'preloadSignedInShell')
+      .mockImplementation(() => realPreload().then(() => shell.promise));
+    try {
+      await startApp({ user: makeUser(), token: RESTORED_TOKEN });
+      expect(preload).toHaveBeenCalled();
+      expect(screen.toJSON()).toBeNull();
+      await act(async () => shell.open());
+      // Drawn in the root's first render: no Suspense fallback in between.
+      expect(screen.getByText(AppConstants.APP_NAME)).toBeTruthy();
+    } finally {
+      preload.mockRestore();
+    }
+  });
+
   it('shows the sign-in stack for a deleted account', async () => {
     await startApp({
       user: makeUser({ accountStatus: UserAccountStatusEnum.DELETED }),

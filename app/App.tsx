@@ -18,6 +18,7 @@ import {
   LazyMainNavigation as MainNavigation,
   preloadSignedInShell,
 } from '@/navigation/signedInShell';
+import { AppErrorBoundary } from '@/providers/AppErrorBoundary';
 import { AppWrapper } from '@/providers/AppWrapper';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { WebSocketProvider } from '@/providers/WebSocketProvider';
@@ -58,6 +59,7 @@ function chooseFirstLanguage(deviceLanguage: string): void {
 
 function startUp(deviceLanguage: string): {
   storesRestored: Promise<void>;
+  shellReady: Promise<void>;
   fontsLoaded: Promise<void>;
   imagesCached: Promise<void>;
 } {
@@ -75,15 +77,16 @@ function startUp(deviceLanguage: string): {
   Promise.resolve()
     .then(() => configureGoogleSignIn(FIREBASE_WEB_CLIENT_ID))
     .catch(ignore);
+  // A saved user's shell and home tab, once in: the root draws them at once rather than behind
+  // a Suspense fallback, which React holds at least 300 ms.
+  const shellReady = storesRestored.then(() => shellLoaded).catch(ignore);
   // Where nothing waits for them (the web build), fonts and picture come after the signed-in
   // shell's code, which a saved user's first screen needs first on a slow link.
-  const assetsStart = HOLDS_FIRST_RENDER_FOR_ASSETS
-    ? Promise.resolve()
-    : storesRestored.then(() => shellLoaded).catch(ignore);
+  const assetsStart = HOLDS_FIRST_RENDER_FOR_ASSETS ? Promise.resolve() : shellReady;
   const imagesCached = assetsStart.then(() => cacheImages(STARTUP_IMAGES)).catch(ignore);
   // A font that fails to load leaves its texts in the system font rather than the app closed.
   const fontsLoaded = assetsStart.then(() => loadFonts(FontFiles)).catch(ignore);
-  return { storesRestored, fontsLoaded, imagesCached };
+  return { storesRestored, shellReady, fontsLoaded, imagesCached };
 }
 
 export default function App() {
@@ -102,11 +105,11 @@ export default function App() {
       if (state.token !== previous.token) applyToken(state.token);
     });
 
-    const { storesRestored, fontsLoaded, imagesCached } = startUp(deviceLanguage);
+    const { storesRestored, shellReady, fontsLoaded, imagesCached } = startUp(deviceLanguage);
     const assetsReady = HOLDS_FIRST_RENDER_FOR_ASSETS
       ? Promise.all([fontsLoaded, imagesCached])
       : undefined;
-    void Promise.all([storesRestored.catch(ignore), assetsReady]).then(() => {
+    void Promise.all([storesRestored.catch(ignore), shellReady, assetsReady]).then(() => {
       if (mounted) setReady(true);
     });
 
@@ -137,7 +140,9 @@ export default function App() {
                       <GlobalModal />
                       <GlobalAnimationPlayerProvider>
                         <AppWrapper style={styles.fill}>
-                          {checkUserData(connectedUser) ? <MainNavigation /> : <AuthNavigation />}
+                          <AppErrorBoundary key={checkUserData(connectedUser) ? 'in' : 'out'}>
+                            {checkUserData(connectedUser) ? <MainNavigation /> : <AuthNavigation />}
+                          </AppErrorBoundary>
                         </AppWrapper>
                       </GlobalAnimationPlayerProvider>
                     </GlobalModalProvider>

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import type { LottiePlayerProps } from './LottiePlayer';
 
@@ -67,8 +68,11 @@ export function LottiePlayer({
   useImperativeHandle(ref, () => ({ play }));
 
   useEffect(() => {
-    if (autoPlay) play();
+    let mounted = true;
+    // lottie-web is fetched after the screen's first paint, not in the way of it.
+    if (autoPlay) afterNextFrame(() => mounted && play());
     return () => {
+      mounted = false;
       animation.current?.destroy();
       animation.current = null;
     };

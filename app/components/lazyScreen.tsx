@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants';
@@ -15,28 +15,41 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<voi
 
 /**
  * A screen whose code loads the first time it is opened (or `preload` is called), so the
- * start-up bundle carries only the screen it draws first.
+ * start-up bundle carries only the screen it draws first. `Fallback` shows while it loads.
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  Fallback: ComponentType = ScreenFallback,
 ): LazyScreenComponent {
-  let loading: Promise<M> | undefined;
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  let pending: ScreenComponent | undefined;
   const loadOnce = () => {
-    // A failed fetch (offline) is tried again by the next caller.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => (loaded = module[exportName] as ScreenComponent),
+      (error: unknown) => {
+        // A failed fetch (offline) is tried again by the next caller or the next open: React's
+        // lazy keeps its first outcome for good, so the failed one is let go too.
+        loading = undefined;
+        pending = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Loaded = lazy(async () => ({
-    default: (await loadOnce())[exportName] as ScreenComponent,
-  }));
+  const pendingScreen = () => {
+    pending ??= lazy(async () => ({ default: await loadOnce() }));
+    return pending;
+  };
   function LazyScreen(props: object) {
+    // Fixed for this mount, so a later render never swaps the screen (and its state) out. Code
+    // already in is drawn at once: a Suspense fallback would stay up for at least 300 ms.
+    const [Screen] = useState(() => loaded ?? pendingScreen());
+    if (Screen === loaded) return <Screen {...props} />;
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Loaded {...props} />
+      <Suspense fallback={<Fallback />}>
+        <Screen {...props} />
       </Suspense>
     );
   }

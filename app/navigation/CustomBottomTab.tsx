@@ -1,7 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FadeInDown } from 'react-native-reanimated';
 
 import { AppIcon } from '@/components/AppIcon';
 import { Badge } from '@/components/Badge';
@@ -76,7 +75,7 @@ export function CustomBottomTab({ state, descriptors, navigation, icons }: Props
   const activityCount = counts.dmReceived + counts.likes;
 
   return (
-    <FadeAnimation entering={FadeInDown} style={styles.bar} accessibilityRole="tablist">
+    <FadeAnimation entering="fadeInDown" style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const color = isFocused ? Colors.SECONDARY1 : INACTIVE_COLOR;

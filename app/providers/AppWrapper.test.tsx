@@ -34,6 +34,12 @@ jest.mock('@/services/alert', () => ({
 }));
 jest.mock('@/services/notifications', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
 jest.mock('@/services/location', () => ({ getForegroundPermission: jest.fn() }));
+// Steps put off until after the first frame run at once, unless a test holds them.
+let mockHeldFrameSteps: (() => void)[] | null = null;
+jest.mock('@/utils/afterNextFrame', () => ({
+  afterNextFrame: (step: () => void) =>
+    mockHeldFrameSteps ? mockHeldFrameSteps.push(step) : step(),
+}));
 
 const mockCheckAppVersions = jest.fn();
 const mockForceUserLocation = jest.fn(async () => undefined);
@@ -442,6 +448,24 @@ describe('connected start', () => {
     expect(socket.connectSocket).toHaveBeenCalledTimes(1);
     expect(socket.connectSocket).toHaveBeenCalledWith(expect.objectContaining({ userId: 'u3' }));
     expect(useConnectedUserStore.getState().isRegistration).toBe(false);
+  });
+
+  it.each([
+    ['runs after it', false, 1],
+    ['is dropped when the user signs out before it', true, 0],
+  ])('waits for the first frame, and %s', async (_case, signOut, starts) => {
+    mockHeldFrameSteps = [];
+    try {
+      await mountController(makeUser());
+      expect(socket.connectSocket).not.toHaveBeenCalled();
+      if (signOut) act(() => useConnectedUserStore.getState().reset());
+      await act(async () => mockHeldFrameSteps?.forEach((step) => step()));
+    } finally {
+      mockHeldFrameSteps = null;
+    }
+    expect(socket.connectSocket).toHaveBeenCalledTimes(starts);
+    expect(mockRegisterPush).toHaveBeenCalledTimes(starts);
+    expect(syncEvents).toHaveLength(starts * SEVEN_AREAS.length);
   });
 
   it('keeps the device-held filters in line with the user', async () => {

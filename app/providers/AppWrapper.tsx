@@ -25,10 +25,12 @@ import { SocketWrapper } from '@/providers/SocketWrapper';
 import { getForegroundPermission } from '@/services/location';
 import { setBadgeCount } from '@/services/notifications';
 import { useConnectedUserStore } from '@/stores/connectedUser';
+import { afterNextFrameInSession } from '@/stores/core';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useTaskStore } from '@/stores/task';
 import type { User } from '@/types';
 import { checkUserData, eventChannel, getLatestFilter } from '@/utils';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { getCurrentRouteName } from '@/utils/navigation';
 
 import { handleAppStartConnected } from './handleAppStartConnected';
@@ -112,7 +114,11 @@ export function AppWrapper({ style, children }: Props) {
   const hasStarted = useRef(false);
   const startConnected = (user: User) => {
     hasStarted.current = true;
-    handleAppStartConnected(user, latest.current);
+    // The channel, its client code and the reloads wait until the first screen is painted;
+    // a logout before then drops the start.
+    afterNextFrameInSession(useConnectedUserStore, () =>
+      handleAppStartConnected(user, latest.current),
+    );
   };
   const startConnectedRef = useRef(startConnected);
   const isLoggingOut = useRef(false);
@@ -146,12 +152,15 @@ export function AppWrapper({ style, children }: Props) {
     });
 
     // Read once, never asked for: the check after a refresh needs a granted permission.
-    Promise.resolve()
-      .then(getForegroundPermission)
-      .then((permission) => {
-        if (mounted) setLocationPermission(permission?.status);
-      })
-      .catch(() => undefined);
+    afterNextFrame(() => {
+      if (!mounted) return;
+      Promise.resolve()
+        .then(getForegroundPermission)
+        .then((permission) => {
+          if (mounted) setLocationPermission(permission?.status);
+        })
+        .catch(() => undefined);
+    });
 
     return () => {
       mounted = false;

@@ -27,6 +27,7 @@ export const enTranslation = {
   Lets_go: "Let's go!",
   No: 'No',
   Refresh: 'Refresh',
+  Retry: 'Try again',
   To_settings: 'Go to Settings',
   Unpause_my_account: 'Unpause my account',
   Warning: 'Warning',

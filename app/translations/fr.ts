@@ -27,6 +27,7 @@ export const frTranslation = {
   Lets_go: 'Allons-y !',
   No: 'Non',
   Refresh: 'Actualiser',
+  Retry: 'Réessayer',
   To_settings: 'Aller vers Paramètres',
   Unpause_my_account: 'Activer mon compte',
   Warning: 'Attention',

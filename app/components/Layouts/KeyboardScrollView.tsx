@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FadeInDown } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeAnimation } from '@/components/FadeAnimation';
@@ -42,7 +41,7 @@ export function KeyboardScrollView({
   useStatusBarOnFocus(bgColor, 'dark', false);
 
   const bottom = bottomComponent ? (
-    <FadeAnimation entering={FadeInDown} style={styles.bottom}>
+    <FadeAnimation entering="fadeInDown" style={styles.bottom}>
       {bottomComponent}
     </FadeAnimation>
   ) : null;

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { FadeInDown } from 'react-native-reanimated';
 
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
@@ -28,7 +27,7 @@ export function BottomElement({
 }: BottomElementProps) {
   const { t } = useLanguage();
   return (
-    <FadeAnimation entering={FadeInDown} style={styles.area}>
+    <FadeAnimation entering="fadeInDown" style={styles.area}>
       {isInputValid ? (
         <CustomButton
           text={t('Send')}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { FadeAnimation } from '@/components/FadeAnimation';
+import { lazyScreen } from '@/components/lazyScreen';
 import { LottiePlayer } from '@/components/LottiePlayer';
 import { PausedAccountPanel } from '@/components/PausedAccountPanel';
 import { AppAssets, AppConstants, Colors, EVENTS, scale, UserAccountStatusEnum } from '@/constants';
@@ -15,16 +16,34 @@ import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
 import { useConnectedUserStore, useSwipeStore } from '@/stores';
 import { beginCardsLoad, isLatestCardsLoad } from '@/stores/deckMemory';
 import type { PublicUser } from '@/types';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { HomeHeader } from './HomeHeader';
 import { MatchModal } from './MatchModal';
-import { Swiper } from './Swiper';
 
 const BOTTOM_CLEARANCE = AppConstants.BOTTOM_TAB_HEIGHT * 1.2 + AppConstants.BOTTOM_TAB_MARGIN;
 
+/** The loader of the deck: balloons and "Loading profiles". */
+function DeckLoader() {
+  const { t } = useLanguage();
+  return (
+    <FadeAnimation style={styles.loader} testID="suggestions-loader">
+      <LottiePlayer source={AppAssets.LOTTIE.LOVE_BALLOON} loop autoPlay style={styles.animation} />
+      <CustomText bold alignCenter numberOfLines={2}>
+        {t('Loading_profiles')}
+      </CustomText>
+    </FadeAnimation>
+  );
+}
+
+// The deck (cards, carousel, gestures and their animation library) is not in the home tab's
+// code: the header and the loader draw first, the deck's code comes while profiles load.
+const LazySwiper = lazyScreen(() => import('./Swiper'), 'Swiper', DeckLoader);
+
+function ignore(): void {}
+
 /** The home tab: the header, then the suggestion deck, or the paused-account panel. */
 export function HomeScreen() {
-  const { t } = useLanguage();
   const { syncLocalDataWithServer } = useDataSync();
   const paused = useConnectedUserStore(
     (state) => state.connectedUser?.accountStatus === UserAccountStatusEnum.PAUSED,
@@ -58,6 +77,7 @@ export function HomeScreen() {
     mounted.current = true;
     // The loader shows at once: nothing is drawn before the first data.
     void firstLoad.current(true, false);
+    afterNextFrame(() => LazySwiper.preload().catch(ignore));
     return () => {
       mounted.current = false;
     };
@@ -89,20 +109,10 @@ export function HomeScreen() {
       ) : (
         <View style={styles.body}>
           {loading ? (
-            <FadeAnimation style={styles.loader} testID="suggestions-loader">
-              <LottiePlayer
-                source={AppAssets.LOTTIE.LOVE_BALLOON}
-                loop
-                autoPlay
-                style={styles.animation}
-              />
-              <CustomText bold alignCenter numberOfLines={2}>
-                {t('Loading_profiles')}
-              </CustomText>
-            </FadeAnimation>
+            <DeckLoader />
           ) : data !== null ? (
             <FadeAnimation style={styles.body}>
-              <Swiper data={data} />
+              <LazySwiper data={data} />
             </FadeAnimation>
           ) : null}
           <MatchModal onCloseStatusbarStyle="dark" onCloseStatusbarColor={Colors.BACKGROUND} />

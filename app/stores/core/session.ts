@@ -1,3 +1,5 @@
+import { afterNextFrame } from '@/utils/afterNextFrame';
+
 import type { StoreSet } from './types';
 
 /**
@@ -65,4 +67,16 @@ export function sessionSetter<S>(set: StoreSet<S>, token: SessionToken): StoreSe
   const session = sessionsByOwner.get(set);
   if (session) attachSession(guarded, session);
   return guarded;
+}
+
+/**
+ * Runs a start-up step deferred past the first screen's frame in the session it was asked in:
+ * once the store was reset meanwhile (a logout), the step is dropped, so it sends and writes
+ * nothing for a user who has gone.
+ */
+export function afterNextFrameInSession(owner: object, step: () => void): void {
+  const session = beginSession(owner);
+  afterNextFrame(() => {
+    if (session.isCurrent()) step();
+  });
 }

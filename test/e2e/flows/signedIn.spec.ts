@@ -147,6 +147,45 @@ test.describe('signed in', () => {
     await snap('notice-counted');
   });
 
+  test.describe("when a tab's code fails to load once", () => {
+    // One entry (Playwright takes a two-item list for a value and its options): the browser logs
+    // the failed fetch, React the failure its boundary caught.
+    test.use({
+      allowedConsoleErrors: [
+        { text: /status of 500|ChatScreen/, reason: "the flow fails the chat tab's code once" },
+      ],
+    });
+
+    test('shows the error panel, then opens the tab once it is tried again', async ({
+      page,
+      service,
+      snap,
+      language,
+    }) => {
+      await scriptSignedInStart(service);
+      let failed = 0;
+      await page.route(/\/ChatScreen-[^/]*\.js$/, async (route) => {
+        if (failed > 0) return route.continue();
+        failed += 1;
+        await route.fulfill({ status: 500, body: 'unavailable' });
+      });
+      await page.goto('/');
+      await expectSignedInShell(page);
+
+      await tabButton(page, 'chat').click();
+      await expect(page.getByText(appText(language, '9000'))).toBeVisible();
+      await snap('load-failed');
+      await page.getByRole('button', { name: appText(language, 'Retry') }).click();
+
+      await expectSignedInShell(page);
+      await tabButton(page, 'chat').click();
+      await expect(tabButton(page, 'chat')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(appText(language, '9000'))).toHaveCount(0);
+      expect(failed).toBe(1);
+      await snap('chat-opened');
+    });
+  });
+
   test.describe('when the service refuses the token', () => {
     test.use({ allowedConsoleErrors: [REFUSED_TOKEN_LOGGED] });
 
@@ -221,6 +260,8 @@ test.describe('signed in', () => {
     await page.goto('/');
     await service.waitForConnections(1);
     await expectSignedInShell(page);
+    // The deck's code comes after the first frame: the page is read once the deck is drawn.
+    await expect(page.getByTestId('suggestions-loader')).toHaveCount(0);
     const before = await page.locator('body').innerText();
     await snap('before-bad-match');
 

@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FadeInRight } from 'react-native-reanimated';
 
 import { CustomCachedImage } from '@/components/CustomCachedImage';
 import { CustomPressable } from '@/components/CustomPressable';
@@ -70,7 +69,7 @@ function MatchCard({ match, onPress }: { match: Match; onPress: (match: Match) =
   const [url] = getVerifiedPhotosUrls(match.toUser?.photo ? [match.toUser.photo] : []);
   const username = match.toUser?.username;
   return (
-    <FadeAnimation entering={FadeInRight}>
+    <FadeAnimation entering="fadeInRight">
       <CustomPressable
         onPress={() => onPress(match)}
         style={styles.match}
