@@ -194,6 +194,23 @@ describe("the bare app's export cache", () => {
   });
 });
 
+describe('modules evaluated at load', () => {
+  const { readBundle, startupModules } = require('./startupModules');
+
+  it('follows top-level requires from the modules run, not the ones inside functions', () => {
+    // 0 runs 1 at once and 2 only when called; 1 runs 3 from a nested block; 4 is never reached.
+    const bundle = [
+      '__d(function (g, r, i, a, m, e, d) { var x = i(r(d[0])); e.f = function () { return r(d[1]); }; }, 0, [1, 2]);',
+      '__d(function (g, r, i, a, m, e, d) { if (true) { a(d[0]); } }, 1, [3]);',
+      '__d(function (g, r, i, a, m, e, d) { r(d[0]); }, 2, [4]);',
+      '__d(function (g, r, i, a, m, e, d) {}, 3, []);',
+      '__d(function (g, r, i, a, m, e, d) {}, 4, []);',
+      '__r(0);',
+    ].join('\n');
+    expect([...startupModules(readBundle(bundle))].sort()).toEqual([0, 1, 3]);
+  });
+});
+
 describe('chunk contents', () => {
   const { groupOf, bytesBySource } = require('./chunkContents');
 
