@@ -17,7 +17,7 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const { fontCharacters } = require('./fonts/fontCharacters');
-const { FAMILIES } = require('./generateIconGlyphs');
+const { FAMILIES, sourceFiles } = require('./generateIconGlyphs');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const APP_DIR = path.join(ROOT, 'app');
@@ -47,14 +47,6 @@ const LATIN_RANGES = [
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
 ];
-
-function sourceFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 /** Every character of the app's literal texts: strings, template parts and JSX text. */
 function appCharacters() {

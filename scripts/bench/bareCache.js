@@ -7,15 +7,11 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-// The packages a bare export is made of and with.
+const { BARE_DEPENDENCIES } = require('./bareApp');
+
+// The packages a bare export is made of, and those it is made with.
 const BUILT_FROM = [
-  'expo',
-  'expo-status-bar',
-  'react',
-  'react-dom',
-  'react-native',
-  'react-native-web',
-  '@expo/metro-runtime',
+  ...BARE_DEPENDENCIES,
   '@expo/cli',
   'metro',
   'babel-preset-expo',
