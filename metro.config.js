@@ -1,11 +1,3 @@
-// Expo's graph optimisation and tree shaking, for every export (web and native): unstable, so
-// kept while the browser suite and the Android export pass with them. Set either to 0 to build
-// without them.
-if (process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === undefined) {
-  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
-  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-}
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCommonChunkOnDemand } = require('./scripts/metro/commonChunkOnDemand');
