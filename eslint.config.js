@@ -86,6 +86,16 @@ module.exports = defineConfig([
       layerPattern([...above, ...alsoAbove]),
     ]),
   })),
+  // A service may require its native SDK on first use, so the first screen does not load it.
+  {
+    files: ['app/services/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: nativeSdks.map((name) => `^${name.replace('*', '')}`) },
+      ],
+    },
+  },
   {
     files: ['test/**/*', '**/*.test.{ts,tsx}', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly' } },

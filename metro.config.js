@@ -1,6 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCommonChunkOnDemand } = require('./scripts/metro/commonChunkOnDemand');
+const { assertIconSubsetsCurrent } = require('./scripts/subsetFonts');
+
+// The icon fonts ship cut to the glyphs the app names: a build whose cut lacks one stops here.
+assertIconSubsetsCurrent();
 
 const config = getDefaultConfig(__dirname);
 

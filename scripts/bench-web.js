@@ -9,10 +9,12 @@
  *
  *   npm run bench:web -- [--runs 10] [--cpu-slowdown 4] [--only signed-out|signed-in]
  *                        [--env NAME=value ...] [--no-android] [--work-dir DIR] [--no-build]
+ *   npm run bench:web -- --quick   # CI: one load of each, no throttled series, no android
  *
  * The app's build talks to a closed port of 127.0.0.1, and the browser reaches no other host,
  * so nothing outside answers (or slows) a start.
- * --work-dir: where the bundles go (kept); --no-build reuses the bundles there.
+ * --work-dir: where the bundles go (kept); --no-build reuses the bundles there. The bare app's
+ * exports are kept in ~/.cache/zuvani-bench (or $ZUVANI_BENCH_CACHE), keyed on its packages.
  */
 const fs = require('node:fs');
 const net = require('node:net');
@@ -22,6 +24,7 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const { createBareApp } = require('./bench/bareApp');
+const { bareExportKey, withCachedExport } = require('./bench/bareCache');
 const { launchBrowser } = require('./bench/browser');
 const { exportBundle, nativeBundleBytes } = require('./bench/exportBundle');
 const { measurePage } = require('./bench/measurePage');
@@ -96,6 +99,10 @@ function parseArgs(argv) {
     android: true,
     build: true,
     workDir: undefined,
+    quick: false,
+    warmUp: true,
+    throttled: true,
+    timeoutMs: 120_000,
   };
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
@@ -114,7 +121,17 @@ function parseArgs(argv) {
       options.env[name] = rest.join('=');
     } else if (arg === '--no-android') options.android = false;
     else if (arg === '--no-build') options.build = false;
-    else throw new Error(`unknown option ${arg}`);
+    else if (arg === '--quick') {
+      // Proves the builds and the markers, fast: a first screen that never draws fails in 60 s.
+      Object.assign(options, {
+        quick: true,
+        runs: 1,
+        android: false,
+        warmUp: false,
+        throttled: false,
+        timeoutMs: 60_000,
+      });
+    } else throw new Error(`unknown option ${arg}`);
   }
   if (options.only && !SCENARIOS.some((scenario) => scenario.id === options.only)) {
     throw new Error(`--only takes ${SCENARIOS.map((scenario) => scenario.id).join(' or ')}`);
@@ -189,29 +206,33 @@ async function buildAll(options, bare, dirs) {
   };
   // Each app's Metro cache lives in the run's folder: no other build shares (or clears) it.
   const bareEnv = { METRO_CACHE_DIR: path.join(dirs.root, 'bare-metro-cache') };
+  const bareExport = async (platform, outputDir) => {
+    const cached = await withCachedExport({
+      key: bareExportKey(bare.dir, PROJECT_ROOT, platform),
+      outputDir,
+      build: () => exportBundle({ cwd: bare.dir, platform, outputDir, env: bareEnv }),
+    });
+    if (cached) log(`the bare app's ${platform} bundle: from the cache`);
+  };
   log(`building the web bundles (the app's service: closed port ${port} of 127.0.0.1)…`);
   await Promise.all([
     exportBundle({ cwd: PROJECT_ROOT, platform: 'web', outputDir: dirs.appWeb, env }),
-    exportBundle({ cwd: bare.dir, platform: 'web', outputDir: dirs.bareWeb, env: bareEnv }),
+    bareExport('web', dirs.bareWeb),
   ]);
   if (options.android) {
     log('building the android bundles…');
     await Promise.all([
       exportBundle({ cwd: PROJECT_ROOT, platform: 'android', outputDir: dirs.appAndroid, env }),
-      exportBundle({
-        cwd: bare.dir,
-        platform: 'android',
-        outputDir: dirs.bareAndroid,
-        env: bareEnv,
-      }),
+      bareExport('android', dirs.bareAndroid),
     ]);
   }
 }
 
-// A warm-up pair first (discarded), then `runs` pairs, the order swapped each time.
+// A warm-up pair first (discarded, unless quick), then `runs` pairs, the order swapped each time.
 async function measureSeries(browser, sites, scenario, options, throttled) {
   const runs = { app: [], bare: [] };
-  for (let round = 0; round <= options.runs; round += 1) {
+  const first = options.warmUp ? 0 : 1;
+  for (let round = first; round <= options.runs; round += 1) {
     const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
     for (const name of order) {
       const result = await measurePage(browser, sites[name], {
@@ -219,6 +240,7 @@ async function measureSeries(browser, sites, scenario, options, throttled) {
         storage: name === 'app' ? scenario.storage : undefined,
         cpuSlowdown: throttled ? options.cpuSlowdown : 1,
         throttleNetwork: throttled,
+        timeoutMs: options.timeoutMs,
       });
       if (round > 0) runs[name].push(result);
     }
@@ -264,14 +286,18 @@ async function main() {
 
     const date = new Date().toISOString().slice(0, 10);
     const out = [
-      `Start-up cost, ${date}, ${options.runs} loads of each after a warm-up, viewport 390x844, ` +
+      `Start-up cost, ${date}, ${options.runs} loads of each` +
+        `${options.warmUp ? ' after a warm-up' : ' (quick: no ratio to read)'}, viewport 390x844, ` +
         `${os.cpus().length} cores, load average (1 / 5 / 15 min) ${loadBefore} at the start`,
     ];
     for (const scenario of scenarios) {
       log(`${scenario.id}: measuring ${options.runs} cold loads of each…`);
       const plain = await measureSeries(browser, sites, scenario, options, false);
-      log(`${scenario.id}: again with ${SLOW_LABEL(options.cpuSlowdown)}…`);
-      const slow = await measureSeries(browser, sites, scenario, options, true);
+      let slow = { app: [], bare: [] };
+      if (options.throttled) {
+        log(`${scenario.id}: again with ${SLOW_LABEL(options.cpuSlowdown)}…`);
+        slow = await measureSeries(browser, sites, scenario, options, true);
+      }
       const rows = buildRows(
         {
           app: { runs: plain.app, slowRuns: slow.app },

@@ -6,8 +6,8 @@
  *   node scripts/checkBundleBudget.js [dist]
  *
  * A first screen's chunks are the scripts the page itself loads (index.html) plus the lazily
- * loaded chunks that hold the modules on that screen's path (and the shared `__common` chunk
- * when one of them needs it). Each set must stay under its gzip budget and hold none of the
+ * loaded chunks that hold the modules on that screen's path, with the shared `__common-*`
+ * chunks the loader fetches beside them. Each set must stay under its gzip budget and hold none of the
  * packages on its deny list; the source maps say which packages a chunk holds.
  */
 const fs = require('node:fs');
@@ -80,12 +80,18 @@ function pageScripts(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-/** The common chunk's address and the chunks that need it, from the loader script, if any. */
+/** By lazily loaded chunk, the shared chunks fetched with it, from the loader script, if any. */
 function commonChunkOf(loaderSource) {
-  const common = /var commonUrl = ("[^"]*");/.exec(loaderSource);
-  const needing = /var needing = (\{[^;]*\});/.exec(loaderSource);
-  if (!common || !needing) return undefined;
-  return { url: JSON.parse(common[1]), needing: new Set(Object.keys(JSON.parse(needing[1]))) };
+  const files = /var files = (\[.*\]);$/m.exec(loaderSource);
+  const shared = /var shared = (\{.*\});$/m.exec(loaderSource);
+  if (!files || !shared) return undefined;
+  const urls = JSON.parse(files[1]);
+  return new Map(
+    Object.entries(JSON.parse(shared[1])).map(([chunk, places]) => [
+      chunk,
+      places.map((place) => urls[place]),
+    ]),
+  );
 }
 
 /** Every script of a web export, with its sizes and the sources its map names. */
@@ -124,8 +130,8 @@ function firstScreenChunks(bundle, screen) {
     if (holders.length === 0) missing.push(modulePath);
     for (const chunk of holders) picked.add(chunk.url);
   }
-  if (bundle.common && [...picked].some((url) => bundle.common.needing.has(url))) {
-    picked.add(bundle.common.url);
+  for (const url of [...picked]) {
+    for (const shared of bundle.common?.get(url) ?? []) picked.add(shared);
   }
   return { chunks: [...picked].map((url) => bundle.chunks.get(url)), missing };
 }

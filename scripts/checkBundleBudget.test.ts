@@ -3,6 +3,7 @@ import os from 'os';
 import path from 'path';
 
 const { checkScreen, packageOf, readExport } = require('./checkBundleBudget');
+const { loaderSource } = require('./metro/commonChunkOnDemand');
 
 const WEB = '_expo/static/js/web';
 
@@ -30,12 +31,8 @@ function writeExport(page: string[], chunks: FixtureChunk[], needing: string[]):
       fs.writeFileSync(path.join(root, WEB, `${chunk.name}.js.map`), JSON.stringify(map));
     }
   }
-  const needingRecord = Object.fromEntries(needing.map((name) => [url(name), true]));
-  fs.writeFileSync(
-    path.join(root, WEB, '__common-loader-1.js'),
-    `var commonUrl = ${JSON.stringify(url('__common-1'))};\n` +
-      `var needing = ${JSON.stringify(needingRecord)};\n`,
-  );
+  const shared = Object.fromEntries(needing.map((name) => [url(name), [url('__common-1')]]));
+  fs.writeFileSync(path.join(root, WEB, '__common-loader-1.js'), loaderSource(shared));
   return root;
 }
 

@@ -31,6 +31,7 @@ const FAMILIES = {
   Fontisto: 'Fontisto.json',
 };
 
+/** The app's source files under `dir`, tests aside. */
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -106,4 +107,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { generate, FAMILIES, OUTPUT };
+module.exports = { generate, sourceFiles, FAMILIES, OUTPUT };

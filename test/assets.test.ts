@@ -11,7 +11,7 @@ import { AppAssets, Colors, getGoalImage } from '@/constants';
 jest.unmock('@/constants/lottie');
 
 const constantsDir = path.join(__dirname, '..', 'app', 'constants');
-const assetsSource = ['assets.ts', 'lottie.ts']
+const assetsSource = ['assets.ts', 'lottie.ts', 'fontFiles.ts', 'fontFiles.web.ts']
   .map((file) => fs.readFileSync(path.join(constantsDir, file), 'utf8'))
   .join('\n');
 const requiredFiles = [...assetsSource.matchAll(/require\('([^']+)'\)/g)].map((m) =>
@@ -43,8 +43,8 @@ const formatChecks: Record<string, (buf: Buffer) => boolean> = {
 
 describe('packaged files', () => {
   it('finds the files the asset module requires', () => {
-    // 36 pictures, 4 animations, 5 fonts and the chat sound
-    expect(requiredFiles).toHaveLength(46);
+    // 36 pictures, 4 animations, 5 fonts, their 5 cuts for the web and the chat sound
+    expect(requiredFiles).toHaveLength(51);
   });
 
   it.each(requiredFiles.map((f) => [path.relative(constantsDir, f), f]))(

@@ -8,7 +8,8 @@ import { ICON_GLYPHS, type IconGlyphFamily } from './iconGlyphs';
 
 /**
  * An icon font drawing only the glyphs the app names (iconGlyphs.ts): the fonts' own modules
- * carry every glyph's code, tens of kilobytes of tables the first screen would load.
+ * carry every glyph's code, tens of kilobytes of tables the first screen would load. The font
+ * files are cut to the same glyphs (scripts/subsetFonts.js writes app/assets/fonts/subset).
  */
 function iconSet(family: IconGlyphFamily, fontName: string, font: number) {
   return createIconSet(ICON_GLYPHS[family], fontName, font);
@@ -16,41 +17,21 @@ function iconSet(family: IconGlyphFamily, fontName: string, font: number) {
 
 /** The icon fonts the app draws from, under the font names the full sets register. */
 export const ICON_SETS = Object.freeze({
-  Ionicons: iconSet(
-    'Ionicons',
-    'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  ),
+  Ionicons: iconSet('Ionicons', 'ionicons', require('../assets/fonts/subset/Ionicons.ttf')),
   MaterialCommunityIcons: iconSet(
     'MaterialCommunityIcons',
     'material-community',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    require('../assets/fonts/subset/MaterialCommunityIcons.ttf'),
   ),
   MaterialIcons: iconSet(
     'MaterialIcons',
     'material',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+    require('../assets/fonts/subset/MaterialIcons.ttf'),
   ),
-  Feather: iconSet(
-    'Feather',
-    'feather',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  ),
-  Octicons: iconSet(
-    'Octicons',
-    'octicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
-  ),
-  Entypo: iconSet(
-    'Entypo',
-    'entypo',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  ),
-  Fontisto: iconSet(
-    'Fontisto',
-    'Fontisto',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
-  ),
+  Feather: iconSet('Feather', 'feather', require('../assets/fonts/subset/Feather.ttf')),
+  Octicons: iconSet('Octicons', 'octicons', require('../assets/fonts/subset/Octicons.ttf')),
+  Entypo: iconSet('Entypo', 'entypo', require('../assets/fonts/subset/Entypo.ttf')),
+  Fontisto: iconSet('Fontisto', 'Fontisto', require('../assets/fonts/subset/Fontisto.ttf')),
 });
 
 export type IconFamily = keyof typeof ICON_SETS;

@@ -5,6 +5,7 @@
  */
 import type { AppFontName } from './appConstants';
 import { GoalItemsEnum } from './enums';
+import { TEXT_FONT_FILES } from './fontFiles';
 import { LottieAnimations } from './lottie';
 
 export type { LottieAnimation, LottieLoader } from './lottieTypes';
@@ -75,13 +76,7 @@ export function getGoalImage(goal: string | null | undefined): AssetSource | und
 }
 
 /** Font files by family name, for the font loader at start-up. */
-export const FontFiles: Readonly<Record<AppFontName, AssetSource>> = Object.freeze({
-  'eudoxus-bold': require('../assets/fonts/EudoxusSans-Bold.ttf'),
-  'hellix-bold': require('../assets/fonts/Hellix-Bold.ttf'),
-  'hellix-extra-bold': require('../assets/fonts/Hellix-ExtraBold.ttf'),
-  'hellix-semi-bold': require('../assets/fonts/Hellix-SemiBold.ttf'),
-  'hellix-medium': require('../assets/fonts/Hellix-Medium.ttf'),
-});
+export const FontFiles: Readonly<Record<AppFontName, AssetSource>> = TEXT_FONT_FILES;
 
 /** Sounds packed with the app; the notification channel plays the chat chime by file name. */
 export const SoundFiles = Object.freeze({

@@ -8,6 +8,17 @@ const path = require('node:path');
 
 const BARE_TEXT = 'Bare Expo app';
 
+/** The project's packages the bare app is made of. */
+const BARE_DEPENDENCIES = [
+  'expo',
+  'expo-status-bar',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+];
+
 const APP_SOURCE = `import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
@@ -55,15 +66,7 @@ function createBareApp(projectRoot) {
     version: '1.0.0',
     private: true,
     main: 'index.js',
-    dependencies: pick([
-      'expo',
-      'expo-status-bar',
-      'react',
-      'react-dom',
-      'react-native',
-      'react-native-web',
-      '@expo/metro-runtime',
-    ]),
+    dependencies: pick(BARE_DEPENDENCIES),
   };
   const appJson = {
     expo: {
@@ -81,4 +84,4 @@ function createBareApp(projectRoot) {
   return { dir, text: BARE_TEXT };
 }
 
-module.exports = { createBareApp, BARE_TEXT };
+module.exports = { createBareApp, BARE_TEXT, BARE_DEPENDENCIES };

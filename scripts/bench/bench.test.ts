@@ -120,11 +120,94 @@ describe('benchmark markers', () => {
     ]);
   });
 
+  it('finds each marker as the app draws it, its marks bound to the word before', () => {
+    const { drawnTextPattern } = require('./measurePage');
+    const { keepMarksWithWords } = require('../../app/components/CustomText');
+    for (const { text } of resolveMarkers(SCENARIOS)) {
+      const pattern = new RegExp(drawnTextPattern(text));
+      // The page's text around the drawn marker, with a narrow no-break space form too.
+      const drawn = keepMarksWithWords(text) as string;
+      expect(`Bienvenue${drawn}Connexion`).toMatch(pattern);
+      expect(drawn.replace(/\u00A0/g, '\u202F')).toMatch(pattern);
+    }
+    expect('Allons-y!').not.toMatch(new RegExp(drawnTextPattern('Allons-y !')));
+    expect('(a+b)').toMatch(new RegExp(drawnTextPattern('(a+b)')));
+  });
+
   it.each([
     [{ key: 'No_such_key' }, /has no French text/],
     [{ screenFile: 'app/screens/home/FilterScreen.tsx' }, /no longer draws the marker/],
   ])('stops before any build when a marker cannot show (%p)', (change, message) => {
     expect(() => resolveMarkers([{ ...SCENARIOS[1], ...change }])).toThrow(message);
+  });
+});
+
+describe('benchmark options', () => {
+  const { parseArgs } = require('../bench-web');
+
+  it('runs one plain load of each in quick mode, no android, a short wait', () => {
+    expect(parseArgs(['--quick'])).toMatchObject({
+      runs: 1,
+      warmUp: false,
+      throttled: false,
+      android: false,
+      timeoutMs: 60_000,
+    });
+    expect(parseArgs([])).toMatchObject({ runs: 10, warmUp: true, throttled: true, android: true });
+  });
+});
+
+describe("the bare app's export cache", () => {
+  const { bareExportKey, withCachedExport } = require('./bareCache');
+  const { createBareApp } = require('./bareApp');
+  const root = path.join(__dirname, '..', '..');
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-cache-'));
+  afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+
+  it('builds once per key, then serves the kept export', async () => {
+    const output = path.join(work, 'out');
+    const cache = path.join(work, 'cache');
+    const build = jest.fn(async () => {
+      fs.mkdirSync(output, { recursive: true });
+      fs.writeFileSync(path.join(output, 'index.html'), 'bare');
+    });
+    const run = (key: string) => withCachedExport({ key, outputDir: output, build, root: cache });
+    await expect(run('bare-web-1')).resolves.toBe(false);
+    fs.rmSync(output, { recursive: true });
+    await expect(run('bare-web-1')).resolves.toBe(true);
+    expect(fs.readFileSync(path.join(output, 'index.html'), 'utf8')).toBe('bare');
+    await expect(run('bare-web-2')).resolves.toBe(false);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it("keys on the platform and the bare app's files", () => {
+    const bare = createBareApp(root);
+    try {
+      const web = bareExportKey(bare.dir, root, 'web');
+      expect(bareExportKey(bare.dir, root, 'web')).toBe(web);
+      expect(bareExportKey(bare.dir, root, 'android')).not.toBe(web);
+      fs.appendFileSync(path.join(bare.dir, 'index.js'), '\n// changed\n');
+      expect(bareExportKey(bare.dir, root, 'web')).not.toBe(web);
+    } finally {
+      fs.rmSync(bare.dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('modules evaluated at load', () => {
+  const { readBundle, startupModules } = require('./startupModules');
+
+  it('follows top-level requires from the modules run, not the ones inside functions', () => {
+    // 0 runs 1 at once and 2 only when called; 1 runs 3 from a nested block; 4 is never reached.
+    const bundle = [
+      '__d(function (g, r, i, a, m, e, d) { var x = i(r(d[0])); e.f = function () { return r(d[1]); }; }, 0, [1, 2]);',
+      '__d(function (g, r, i, a, m, e, d) { if (true) { a(d[0]); } }, 1, [3]);',
+      '__d(function (g, r, i, a, m, e, d) { r(d[0]); }, 2, [4]);',
+      '__d(function (g, r, i, a, m, e, d) {}, 3, []);',
+      '__d(function (g, r, i, a, m, e, d) {}, 4, []);',
+      '__r(0);',
+    ].join('\n');
+    expect([...startupModules(readBundle(bundle))].sort()).toEqual([0, 1, 3]);
   });
 });
 

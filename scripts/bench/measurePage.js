@@ -13,8 +13,21 @@ const THROTTLED_NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
+/**
+ * The pattern that finds a text as the page draws it: French punctuation takes a no-break space
+ * (U+00A0 or the narrow U+202F) where the table has a plain one, and a space may be several.
+ */
+function drawnTextPattern(text) {
+  return text
+    .trim()
+    .split(/[\s\u00A0\u202F]+/)
+    .map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('[\\s\\u00A0\\u202F]+');
+}
+
 // Runs in the page before its own scripts: notes when the awaited text first appears.
-function watchForText(text) {
+function watchForText(pattern) {
+  const drawn = new RegExp(pattern);
   const marks = (window.__bench = { textAt: undefined, fcp: undefined });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -22,7 +35,7 @@ function watchForText(text) {
     }
   }).observe({ type: 'paint', buffered: true });
   const check = () => {
-    if (marks.textAt === undefined && document.body && document.body.textContent.includes(text)) {
+    if (marks.textAt === undefined && document.body && drawn.test(document.body.textContent)) {
       marks.textAt = performance.now();
       observer.disconnect();
     }
@@ -92,7 +105,7 @@ async function measurePage(browser, site, options) {
       await cdp.send('Network.emulateNetworkConditions', THROTTLED_NETWORK);
     }
     if (options.storage) await page.addInitScript(seedStorage, options.storage);
-    await page.addInitScript(watchForText, options.text);
+    await page.addInitScript(watchForText, drawnTextPattern(options.text));
 
     await page.goto(`${site.url}${options.path ?? '/'}`, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -116,4 +129,11 @@ async function measurePage(browser, site, options) {
   }
 }
 
-module.exports = { measurePage, sumResources, kindOf, VIEWPORT, THROTTLED_NETWORK };
+module.exports = {
+  measurePage,
+  drawnTextPattern,
+  sumResources,
+  kindOf,
+  VIEWPORT,
+  THROTTLED_NETWORK,
+};

@@ -1,32 +1,50 @@
 /*
  * Expo's web export gathers every module that two lazily loaded chunks share into one `__common`
  * chunk and loads it with the first screen, although the first screen never runs any of it
- * (the entry chunk holds everything the entry reaches). This wraps the serializer so that chunk
- * loads before the first lazily loaded chunk instead: a small script, run before the entry,
- * makes the chunk loader fetch `__common` once, beside the first chunk that runs its modules.
+ * (the entry chunk holds everything the entry reaches). This wraps the serializer so that it
+ * loads with the lazily loaded chunks instead, split by which of them need each module
+ * (splitCommonChunk.js): a small script, run before the entry, makes the chunk loader fetch
+ * each shared chunk once, beside the first chunk that runs its modules.
  */
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { splitCommonChunk } = require('./splitCommonChunk');
+
 const COMMON_PREFIX = '__common';
 
-/** The script that loads the common chunk with the first lazily loaded chunk that needs it. */
-function loaderSource(commonUrl, needingUrls) {
+/**
+ * The script that fetches the shared chunks beside each lazily loaded chunk that needs them:
+ * `shared` maps a chunk's address to theirs. Each is fetched once; a failed one, again later.
+ */
+function loaderSource(shared) {
+  // Each shared chunk's address once; the table gives their places (it loads with the entry).
+  const files = [...new Set(Object.values(shared).flat())];
+  const table = Object.fromEntries(
+    Object.entries(shared).map(([chunk, urls]) => [chunk, urls.map((url) => files.indexOf(url))]),
+  );
   return `(function (g) {
   var name = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
-  var commonUrl = ${JSON.stringify(commonUrl)};
-  var needing = ${JSON.stringify(Object.fromEntries(needingUrls.map((url) => [url, true])))};
-  var common;
+  var files = ${JSON.stringify(files)};
+  var shared = ${JSON.stringify(table)};
+  var loading = {};
+  function once(load, url) {
+    loading[url] = loading[url] || Promise.resolve(load(url)).catch(function (error) {
+      loading[url] = undefined;
+      throw error;
+    });
+    return loading[url];
+  }
   function wrap(load) {
     return function (bundlePath) {
-      if (needing[bundlePath] !== true) return load(bundlePath);
-      // A failed load of the common chunk is tried again with the next chunk.
-      common = common || Promise.resolve(load(commonUrl)).catch(function (error) {
-        common = undefined;
-        throw error;
+      var needs = Object.prototype.hasOwnProperty.call(shared, bundlePath) ? shared[bundlePath] : undefined;
+      if (!needs) return load(bundlePath);
+      // Fetched side by side: a chunk only defines its modules, they run once all are in.
+      var all = needs.map(function (index) {
+        return once(load, files[index]);
       });
-      // Fetched side by side: a chunk only defines its modules, they run once both are in.
-      return Promise.all([common, load(bundlePath)]).then(function () {});
+      all.push(load(bundlePath));
+      return Promise.all(all).then(function () {});
     };
   }
   var own = typeof g[name] === 'function' ? wrap(g[name]) : g[name];
@@ -65,22 +83,34 @@ function usesCommonModules(asset, commonPaths, graph) {
   });
 }
 
-/** Reworks the export's assets; anything else (native, development, no common chunk) passes. */
-function loadCommonChunkOnDemand(output, graph, baseUrl = '/') {
+/**
+ * Reworks the export's assets; anything else (native, development, no common chunk) passes.
+ * With the module graph and Metro's options the common chunk is split by the lazy chunks that
+ * need its modules; without them it stays whole, fetched with every chunk that may need it.
+ */
+function loadCommonChunkOnDemand(output, graph, baseUrl = '/', options = undefined) {
   const common = output?.artifacts?.find(isCommonChunk);
   if (!common || common.metadata?.isAsync) return output;
   const url = (filename) => `${baseUrl.replace(/\/+$/, '')}/${filename}`;
-  const commonPaths = new Set(common.metadata?.modulePaths ?? []);
-  const needing = output.artifacts
-    .filter(
-      (asset) =>
-        asset !== common &&
-        asset.type === 'js' &&
-        asset.metadata?.isAsync &&
-        usesCommonModules(asset, commonPaths, graph),
-    )
-    .map((asset) => url(asset.filename));
-  const source = loaderSource(url(common.filename), needing);
+  let shared;
+  if (graph?.dependencies && typeof options?.createModuleId === 'function') {
+    ({ output, shared } = splitCommonChunk(output, graph, options, baseUrl));
+  } else {
+    const commonPaths = new Set(common.metadata?.modulePaths ?? []);
+    shared = Object.fromEntries(
+      output.artifacts
+        .filter(
+          (asset) =>
+            asset !== common &&
+            asset.type === 'js' &&
+            asset.metadata?.isAsync &&
+            usesCommonModules(asset, commonPaths, graph),
+        )
+        .map((asset) => [url(asset.filename), [url(common.filename)]]),
+    );
+    common.metadata = { ...common.metadata, isAsync: true };
+  }
+  const source = loaderSource(shared);
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     filename: path.posix.join(
@@ -102,7 +132,6 @@ function loadCommonChunkOnDemand(output, graph, baseUrl = '/') {
     loader.metadata.requires = [...new Set([...loader.metadata.requires, ...others])];
     asset.metadata.requires = [...others, loader.filename];
   }
-  common.metadata = { ...common.metadata, isAsync: true };
   output.artifacts.push(loader);
   return output;
 }
@@ -113,7 +142,7 @@ function withCommonChunkOnDemand(serializer, baseUrl) {
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     // Metro calls it with the entry, the pre-modules, the module graph and the options.
-    const graph = args[2];
+    const [, , graph, options] = args;
     if (typeof output === 'string') {
       if (!output.includes(COMMON_PREFIX)) return output;
       let parsed;
@@ -122,9 +151,9 @@ function withCommonChunkOnDemand(serializer, baseUrl) {
       } catch {
         return output;
       }
-      return JSON.stringify(loadCommonChunkOnDemand(parsed, graph, baseUrl));
+      return JSON.stringify(loadCommonChunkOnDemand(parsed, graph, baseUrl, options));
     }
-    return loadCommonChunkOnDemand(output, graph, baseUrl);
+    return loadCommonChunkOnDemand(output, graph, baseUrl, options);
   };
   return Object.assign(wrapped, serializer);
 }

@@ -106,8 +106,8 @@ describe('the common chunk of the web export', () => {
     const loader = output.artifacts.find((asset: { filename: string }) =>
       asset.filename.includes('__common-loader-'),
     );
-    const needing = JSON.parse(/var needing = (\{[^}]*\})/.exec(loader.source)![1]);
-    expect(Object.keys(needing)).toEqual(expected);
+    const shared = JSON.parse(/var shared = (\{.*\});$/m.exec(loader.source)![1]);
+    expect(Object.keys(shared)).toEqual(expected);
   });
 
   it.each([
@@ -137,7 +137,11 @@ describe('the common chunk loader', () => {
     const loaded: string[] = [];
     const context: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
     context.globalThis = context;
-    vm.runInNewContext(loaderSource('/common.js', ['/sheet.js', '/tabs.js', '/chat.js']), context);
+    const common = ['/common.js'];
+    vm.runInNewContext(
+      loaderSource({ '/sheet.js': common, '/tabs.js': common, '/chat.js': common }),
+      context,
+    );
     context.__loadBundleAsync = (bundlePath: string) => {
       loaded.push(bundlePath);
       if (fail.has(bundlePath)) {

@@ -1,21 +1,15 @@
-import {
-  getAuth,
-  signInAnonymously as firebaseSignInAnonymously,
-  signOut,
-} from '@react-native-firebase/auth';
-import {
-  GoogleSignin,
-  isCancelledResponse,
-  isErrorWithCode,
-  statusCodes,
-} from '@react-native-google-signin/google-signin';
-
 import type { AuthService, FederatedSignInResult } from './types';
 
 export type { AuthService, FederatedSignInResult } from './types';
 
+// Required on first use: the first screen draws before anyone signs in or out.
+const firebaseAuth = () =>
+  require('@react-native-firebase/auth') as typeof import('@react-native-firebase/auth');
+const googleSignIn = () =>
+  require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
+
 export function configureGoogleSignIn(webClientId: string): void {
-  GoogleSignin.configure({ webClientId });
+  googleSignIn().GoogleSignin.configure({ webClientId });
 }
 
 export function isGoogleSignInSupported(): boolean {
@@ -24,6 +18,7 @@ export function isGoogleSignInSupported(): boolean {
 
 /** The user closing the sheet, a second tap while it runs and missing Play services end quietly. */
 function isSilentGoogleFailure(failure: unknown): boolean {
+  const { isErrorWithCode, statusCodes } = googleSignIn();
   if (!isErrorWithCode(failure)) return false;
   return [
     statusCodes.SIGN_IN_CANCELLED,
@@ -33,6 +28,7 @@ function isSilentGoogleFailure(failure: unknown): boolean {
 }
 
 export async function signInWithGoogle(): Promise<FederatedSignInResult> {
+  const { GoogleSignin, isCancelledResponse } = googleSignIn();
   try {
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();
@@ -49,14 +45,16 @@ export async function signInWithGoogle(): Promise<FederatedSignInResult> {
 }
 
 export async function signOutOfGoogle(): Promise<void> {
-  await GoogleSignin.signOut();
+  await googleSignIn().GoogleSignin.signOut();
 }
 
 export async function signInAnonymously(): Promise<void> {
-  await firebaseSignInAnonymously(getAuth());
+  const { getAuth, signInAnonymously: signIn } = firebaseAuth();
+  await signIn(getAuth());
 }
 
 export async function signOutOfCloud(): Promise<void> {
+  const { getAuth, signOut } = firebaseAuth();
   await signOut(getAuth());
 }
 

@@ -1,14 +1,10 @@
-import {
-  getCrashlytics,
-  log as crashlyticsLog,
-  recordError as crashlyticsRecordError,
-  setAttributes as crashlyticsSetAttributes,
-  setUserId as crashlyticsSetUserId,
-} from '@react-native-firebase/crashlytics';
-
 import type { CrashReporterService } from './types';
 
 export type { CrashReporterService } from './types';
+
+// Required on first use: the SDK brings its stack-trace parser, which the first screen never runs.
+const sdk = () =>
+  require('@react-native-firebase/crashlytics') as typeof import('@react-native-firebase/crashlytics');
 
 // Reporting must never become a failure of its own: the caller is usually already handling one.
 function quietly(action: () => void): void {
@@ -20,21 +16,29 @@ function quietly(action: () => void): void {
 }
 
 export function log(message: string): void {
-  quietly(() => crashlyticsLog(getCrashlytics(), message));
+  quietly(() => {
+    const { getCrashlytics, log: send } = sdk();
+    send(getCrashlytics(), message);
+  });
 }
 
 /** Sends a non-fatal report; a thrown value that is not an error is reported by its text. */
 export function recordError(error: unknown, name?: string): void {
   const reported = error instanceof Error ? error : new Error(String(error));
-  quietly(() => crashlyticsRecordError(getCrashlytics(), reported, name));
+  quietly(() => {
+    const { getCrashlytics, recordError: send } = sdk();
+    send(getCrashlytics(), reported, name);
+  });
 }
 
 export async function setAttributes(attributes: Record<string, string>): Promise<void> {
-  await crashlyticsSetAttributes(getCrashlytics(), attributes);
+  const { getCrashlytics, setAttributes: send } = sdk();
+  await send(getCrashlytics(), attributes);
 }
 
 export async function setUserId(userId: string): Promise<void> {
-  await crashlyticsSetUserId(getCrashlytics(), userId);
+  const { getCrashlytics, setUserId: send } = sdk();
+  await send(getCrashlytics(), userId);
 }
 
 export const crashReporter: CrashReporterService = { log, recordError, setAttributes, setUserId };

@@ -1,40 +1,32 @@
-import {
-  collection,
-  doc,
-  documentId,
-  getDocs,
-  getFirestore,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  setDoc,
-  startAfter,
-  updateDoc,
-  where,
-} from '@react-native-firebase/firestore';
-
+import { applyOfflinePersistence } from './persistence';
 import { createFirestoreService, type FirestoreSdk } from './service';
 
 export * from './types';
 
-const sdk: FirestoreSdk = {
-  getDb: () => getFirestore(),
-  collection,
-  doc,
-  setDoc,
-  updateDoc,
-  query,
-  where,
-  orderBy,
-  limit,
-  startAfter,
-  documentId,
-  getDocs,
-  onSnapshot,
-};
+type NativeFirestore = typeof import('@react-native-firebase/firestore');
 
-export const firestore = createFirestoreService(async () => sdk, sdk);
+// Required on first use: the SDK is large and the first screen draws no conversation.
+async function loadSdk(): Promise<FirestoreSdk> {
+  applyOfflinePersistence();
+  const native = require('@react-native-firebase/firestore') as NativeFirestore;
+  return {
+    getDb: () => native.getFirestore(),
+    collection: native.collection,
+    doc: native.doc,
+    setDoc: native.setDoc,
+    updateDoc: native.updateDoc,
+    query: native.query,
+    where: native.where,
+    orderBy: native.orderBy,
+    limit: native.limit,
+    startAfter: native.startAfter,
+    documentId: native.documentId,
+    getDocs: native.getDocs,
+    onSnapshot: native.onSnapshot,
+  };
+}
+
+export const firestore = createFirestoreService(loadSdk);
 export const {
   timestampToDate,
   ready,

@@ -23,6 +23,12 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
+// The start sets the foreground handler from its own module, without the rest of the SDK.
+jest.mock('expo-notifications/build/NotificationsHandler', () => ({
+  setNotificationHandler: (...args: unknown[]) =>
+    jest.requireMock('expo-notifications').setNotificationHandler(...args),
+}));
+
 const mocked = jest.mocked(sdk);
 
 describe('notifications service', () => {

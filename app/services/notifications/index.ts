@@ -3,19 +3,7 @@ import {
   getToken,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import {
-  AndroidImportance,
-  dismissAllNotificationsAsync,
-  dismissNotificationAsync,
-  getPermissionsAsync,
-  getPresentedNotificationsAsync,
-  requestPermissionsAsync,
-  scheduleNotificationAsync,
-  setBadgeCountAsync,
-  setNotificationChannelAsync,
-  setNotificationHandler,
-  type Notification,
-} from 'expo-notifications';
+import type { Notification } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -28,6 +16,17 @@ import {
 } from './types';
 
 export * from './types';
+
+type NotificationsSdk = typeof import('expo-notifications');
+
+// Required on first use: the whole SDK is large; the start only sets the foreground handler,
+// which its own module holds.
+const sdk = () => require('expo-notifications') as NotificationsSdk;
+const handlerSdk = () =>
+  require('expo-notifications/build/NotificationsHandler') as Pick<
+    NotificationsSdk,
+    'setNotificationHandler'
+  >;
 
 function asRecord(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -54,7 +53,7 @@ export function toPresentedNotification(notification: Notification): PresentedNo
 }
 
 export async function presentLocalNotification(content: LocalNotificationContent): Promise<string> {
-  return scheduleNotificationAsync({
+  return sdk().scheduleNotificationAsync({
     content: {
       title: content.title,
       body: content.body,
@@ -68,16 +67,16 @@ export async function presentLocalNotification(content: LocalNotificationContent
 }
 
 export async function getPresentedNotifications(): Promise<PresentedNotification[]> {
-  const presented = await getPresentedNotificationsAsync();
+  const presented = await sdk().getPresentedNotificationsAsync();
   return (presented ?? []).map(toPresentedNotification);
 }
 
 export function dismissNotification(identifier: string): Promise<void> {
-  return dismissNotificationAsync(identifier);
+  return sdk().dismissNotificationAsync(identifier);
 }
 
 export function dismissAllNotifications(): Promise<void> {
-  return dismissAllNotificationsAsync();
+  return sdk().dismissAllNotificationsAsync();
 }
 
 export function isPushSupported(): boolean {
@@ -90,11 +89,11 @@ function toStatus(answer: { status?: unknown } | null | undefined): Notification
 }
 
 export async function getPermissionStatus(): Promise<NotificationPermissionStatus> {
-  return toStatus(await getPermissionsAsync());
+  return toStatus(await sdk().getPermissionsAsync());
 }
 
 export async function requestPermission(): Promise<NotificationPermissionStatus> {
-  return toStatus(await requestPermissionsAsync());
+  return toStatus(await sdk().requestPermissionsAsync());
 }
 
 export async function getPushToken(): Promise<string> {
@@ -104,6 +103,7 @@ export async function getPushToken(): Promise<string> {
 
 export async function setupDefaultChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
+  const { setNotificationChannelAsync, AndroidImportance } = sdk();
   await setNotificationChannelAsync(DEFAULT_NOTIFICATION_CHANNEL_ID, {
     name: DEFAULT_NOTIFICATION_CHANNEL_ID,
     sound: NOTIFICATION_SOUND,
@@ -112,7 +112,7 @@ export async function setupDefaultChannel(): Promise<void> {
 }
 
 export function setForegroundPresentation(): void {
-  setNotificationHandler({
+  handlerSdk().setNotificationHandler({
     handleNotification: async () => ({
       shouldShowAlert: true,
       shouldShowBanner: true,
@@ -124,7 +124,7 @@ export function setForegroundPresentation(): void {
 }
 
 export async function setBadgeCount(count: number): Promise<void> {
-  await setBadgeCountAsync(count);
+  await sdk().setBadgeCountAsync(count);
 }
 
 // Push messages that arrive in the background need a handler registered at load; the system
