@@ -17,15 +17,6 @@ const zlib = require('node:zlib');
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 const COMMON_LOADER_PREFIX = '__common-loader';
 
-/** Packages the first screen of a signed-in start loads only later: the chat, the animations. */
-const DENIED_SIGNED_IN = [
-  'lottie-web',
-  'lottie-react-native',
-  '@firebase/firestore',
-  'socket.io-client',
-  'engine.io-client',
-];
-
 /** Packages only later screens, the deck or the first sheet need. */
 const DENIED = [
   'react-native-reanimated',
@@ -41,8 +32,13 @@ const DENIED = [
   'engine.io-client',
 ];
 
+/** Signed in, the home tab's first frame may hold the bottom sheet and svg; nothing else above. */
+const DENIED_SIGNED_IN = DENIED.filter(
+  (name) => name !== '@gorhom/bottom-sheet' && name !== 'react-native-svg',
+);
+
 /**
- * The budgets, in gzip KB, a little above the last measured figures (370 and 722 KB; the bare
+ * The budgets, in gzip KB, a little above the last measured figures (374 and 395 KB; the bare
  * Expo app of the same SDK ships 97 KB, and the aims are 2.5 and 4 times that): a change that
  * adds to a first screen fails here, and one that takes from it should lower its budget.
  */
@@ -50,13 +46,13 @@ const FIRST_SCREENS = [
   {
     name: 'signed out (welcome)',
     path: ['app/screens/auth/WelcomeScreen.tsx'],
-    budgetKb: 385,
+    budgetKb: 380,
     denied: DENIED,
   },
   {
     name: 'signed in (home tab)',
     path: ['app/navigation/MainNavigation.tsx', 'app/screens/home/HomeScreen.tsx'],
-    budgetKb: 740,
+    budgetKb: 405,
     denied: DENIED_SIGNED_IN,
   },
 ];
