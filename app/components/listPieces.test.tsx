@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAssets, EmptyListPressActionEnum, UserAccountStatusEnum } from '@/constants';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { drawInEnglish } from '@test/english';
+import { gate } from '@test/gate';
 import { makeUser } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setupFakeService } from '@test/storeHelpers';
@@ -119,7 +120,9 @@ describe('RenderListEmpty', () => {
     async (_case, reply) => {
       const onBtnPress = jest.fn();
       const active = makeUser({ accountStatus: UserAccountStatusEnum.ACTIVE });
-      svc().reply('POST', PROFILE, { ...reply, delayMs: 100 });
+      // Held until the second press is made, however slow the machine.
+      const held = gate();
+      svc().reply('POST', PROFILE, { ...reply, after: held.promise });
       svc().reply('GET', ME, { body: active });
       renderWithProviders(
         <RenderListEmpty
@@ -135,6 +138,7 @@ describe('RenderListEmpty', () => {
       expect(useConnectedUserStore.getState().isLoading).toBe(false);
       expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
       fireEvent.press(screen.getByRole('button'));
+      held.open();
 
       await waitFor(() =>
         expect(useConnectedUserStore.getState().connectedUser).toMatchObject({ _id: active._id }),
