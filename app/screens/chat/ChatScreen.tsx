@@ -47,8 +47,12 @@ export function ChatScreen() {
   // The list's sheet rests just under the match strip, names included, whatever its height.
   const [pageHeight, setPageHeight] = useState(0);
   const [stripHeight, setStripHeight] = useState(0);
-  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.height);
+  // A screen left for a conversation stays mounted undrawn and measures 0: keeping the last real
+  // heights keeps the sheet's resting point, which it would otherwise fail to slide back to.
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) => {
+    const { height: measured } = event.nativeEvent.layout;
+    if (measured > 0) set(measured);
+  };
 
   useFocusEffect(
     useCallback(() => {

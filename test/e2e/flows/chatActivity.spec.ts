@@ -1,8 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { APP_START, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
 import { tabButton } from '../screens';
 import { seedSignedIn } from '../seed';
 import type { ServiceControlApi } from '../service/control';
+import { textsFor } from '../texts';
 
 const page1 = (data: unknown[], extra: object = {}) => ({
   body: { data, nextPage: null, ...extra },
@@ -47,6 +50,28 @@ async function scriptStart(service: ServiceControlApi, user: object = signedInUs
   await service.replyAlways('GET', /^\/api\/swipe/, page1([], { totalCount: 0 }));
 }
 
+/** Whether the name under a match's card shows whole, not under the list's sheet. */
+function nameUncovered(page: Page, name: string) {
+  return page.getByText(name, { exact: true }).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const below = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+    return element.contains(below);
+  });
+}
+
+/** Waits until the list's sheet has stopped moving (it slides back into place on a return). */
+async function sheetAtRest(page: Page) {
+  const top = () =>
+    page.getByTestId('conversation-list').evaluate((list) => list.getBoundingClientRect().top);
+  let last = await top();
+  for (let waited = 0; waited < 5_000; waited += 200) {
+    await page.waitForTimeout(200);
+    const now = await top();
+    if (Math.abs(now - last) < 0.5) return;
+    last = now;
+  }
+}
+
 test.describe('chat and activity tabs', () => {
   test('the match strip with its total and the list sorted by last message', async ({
     page,
@@ -76,6 +101,68 @@ test.describe('chat and activity tabs', () => {
       return element.contains(below);
     });
     expect(uncovered).toBe(true);
+  });
+
+  test('the sheet comes back to rest under the match names after each conversation', async ({
+    page,
+    service,
+    snap,
+    language,
+  }) => {
+    const t = textsFor(language);
+    // A sender id the chat's store takes, and certified friends: no warning over the screen.
+    const user = { ...signedInUser, _id: 'a11ce0000000000000000001' };
+    const friend = (n: number) => ({
+      ...conversation(n, `message ${n}`, n),
+      _id: `c0ffee00000000000000000${n}`,
+      interlocutor: {
+        _id: `b0b0b0b0b0b0b0b0b0b0b0b${n}`,
+        username: `friend${n}`,
+        idVerificationStatus: 'COMPLETED',
+      },
+    });
+    const matches = Array.from({ length: 3 }, (_, i) => ({
+      ...match,
+      _id: `e2e-match-${i + 1}`,
+      fromUser: { _id: user._id, username: 'Ada' },
+      toUser: { _id: `b0b0b0b0b0b0b0b0b0b0b0b${i + 1}`, username: `zoe${i + 1}` },
+    }));
+    await seedSignedIn(page, { user, token: SESSION_TOKEN } as never);
+    await scriptStart(service, user);
+    await service.replyAlways('GET', '/api/match', page1(matches, { totalCount: 3 }));
+    await service.replyAlways('GET', '/api/conversation', page1([friend(1), friend(2)]));
+    await service.replyAlways('GET', '/api/dm', page1([]));
+    await service.replyAlways('POST', '/api/conversation/create', { body: friend(3) });
+    await page.goto('/');
+    await tabButton(page, 'chat').click();
+    await expect(page.getByText('message 2')).toBeVisible();
+    await sheetAtRest(page);
+    expect(await nameUncovered(page, 'Zoe1')).toBe(true);
+
+    const composer = page.getByTestId('chat-input-frame').locator('textarea');
+    const openers = [
+      () => page.getByText('Friend1', { exact: true }).click(),
+      () => page.getByText('Friend2', { exact: true }).click(),
+      async () => {
+        await page.getByTestId('match-e2e-match-3').click();
+        await page.getByRole('button', { name: t('Lets_go') }).click();
+      },
+      () => page.getByText('Friend1', { exact: true }).click(),
+    ];
+    for (const [round, open] of openers.entries()) {
+      await open();
+      await expect(composer).toBeVisible();
+      // The keyboard, on a phone, shrinks the window while the conversation is on show.
+      await composer.focus();
+      await page.setViewportSize({ width: 390, height: 500 });
+      await composer.blur();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByRole('button', { name: t('Go_back') }).click();
+      await expect(page.getByText('message 2')).toBeVisible();
+      await sheetAtRest(page);
+      expect(await nameUncovered(page, 'Zoe1'), `after the conversation ${round + 1}`).toBe(true);
+    }
+    await snap('chat-tab-after-conversations');
   });
 
   test('a paused sender is hidden, a DM ignored', async ({ page, service, snap }) => {
