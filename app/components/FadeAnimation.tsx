@@ -6,17 +6,14 @@ import Animated, {
   FadeInRight,
   FadeOut,
   LinearTransition,
-  SlideInLeft,
 } from 'react-native-reanimated';
 
 /** How a view comes in: named, so the web build can draw it with CSS alone. */
-export type FadeEntering = 'fadeIn' | 'fadeInDown' | 'fadeInRight' | 'slideInLeft';
+export type FadeEntering = 'fadeIn' | 'fadeInDown' | 'fadeInRight';
 
 export interface FadeAnimationProps {
   children?: ReactNode;
   entering?: FadeEntering;
-  /** Milliseconds before the entry starts. */
-  enteringDelay?: number;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   accessibilityRole?: AccessibilityRole;
@@ -27,23 +24,20 @@ const ENTERINGS = {
   fadeIn: FadeIn,
   fadeInDown: FadeInDown,
   fadeInRight: FadeInRight,
-  slideInLeft: SlideInLeft,
 } as const;
 
 /** A view that fades in when added, fades out when removed and animates its layout changes. */
 export function FadeAnimation({
   children,
   entering = 'fadeIn',
-  enteringDelay,
   style,
   pointerEvents,
   accessibilityRole,
   testID,
 }: FadeAnimationProps) {
-  const animation = ENTERINGS[entering];
   return (
     <Animated.View
-      entering={enteringDelay ? animation.delay(enteringDelay) : animation}
+      entering={ENTERINGS[entering]}
       exiting={FadeOut}
       layout={LinearTransition}
       style={style}

@@ -17,19 +17,14 @@ const KEYFRAMES: Record<FadeEntering, object> = {
     '0%': { opacity: 0, transform: 'translateX(25px)' },
     '100%': { opacity: 1, transform: 'translateX(0)' },
   },
-  slideInLeft: {
-    '0%': { transform: 'translateX(-100vw)' },
-    '100%': { transform: 'translateX(0)' },
-  },
 };
 
-function entryStyle(entering: FadeEntering, delay: number | undefined): ViewStyle {
+function entryStyle(entering: FadeEntering): ViewStyle {
   return {
     animationKeyframes: [KEYFRAMES[entering]],
     animationDuration: `${DURATION_MS}ms`,
-    animationDelay: `${delay ?? 0}ms`,
     animationTimingFunction: 'ease-out',
-    // The first frame is held through the delay, so the view never shows before its entry.
+    // The first frame shows the entry's start, so the view never flashes in its final place.
     animationFillMode: 'both',
   } as ViewStyle;
 }
@@ -41,7 +36,6 @@ function entryStyle(entering: FadeEntering, delay: number | undefined): ViewStyl
 export function FadeAnimation({
   children,
   entering = 'fadeIn',
-  enteringDelay,
   style,
   pointerEvents,
   accessibilityRole,
@@ -49,7 +43,7 @@ export function FadeAnimation({
 }: FadeAnimationProps) {
   return (
     <View
-      style={[StyleSheet.flatten(style), entryStyle(entering, enteringDelay)]}
+      style={[StyleSheet.flatten(style), entryStyle(entering)]}
       pointerEvents={pointerEvents}
       accessibilityRole={accessibilityRole}
       testID={testID}
