@@ -55,7 +55,8 @@ describe('a screen whose code is already loaded', () => {
 });
 
 describe('a screen whose code failed to load', () => {
-  it('shows the error panel, reports the failure and loads again at the next open', async () => {
+  /** Draws the home screen behind the boundary and opens a chat whose first load fails. */
+  async function openFailingChat() {
     // React names the failure it hands to the boundary.
     expectConsoleError(/Loading chunk ChatScreen failed/);
     const load = flakyModule(1);
@@ -65,8 +66,12 @@ describe('a screen whose code failed to load', () => {
         <Home Screen={Screen} />
       </AppErrorBoundary>,
     );
-
     fireEvent.press(await screen.findByRole('button', { name: 'Open the chat' }));
+    return { load, Screen };
+  }
+
+  it('shows the error panel, reports the failure and loads again at the next open', async () => {
+    const { load } = await openFailingChat();
     expect(
       await screen.findByText("Malheureusement, une erreur s'est produite. Veuillez réessayer."),
     ).toBeTruthy();
@@ -81,15 +86,7 @@ describe('a screen whose code failed to load', () => {
   });
 
   it('is fetched again by a preload after the failed open', async () => {
-    expectConsoleError(/Loading chunk ChatScreen failed/);
-    const load = flakyModule(1);
-    const Screen = lazyScreen(load, 'Chat');
-    renderWithProviders(
-      <AppErrorBoundary>
-        <Home Screen={Screen} />
-      </AppErrorBoundary>,
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Open the chat' }));
+    const { Screen } = await openFailingChat();
     await screen.findByRole('button', { name: 'Réessayer' });
 
     await Screen.preload();
