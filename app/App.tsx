@@ -89,7 +89,12 @@ function startUp(deviceLanguage: string): {
   return { storesRestored, shellReady, fontsLoaded, imagesCached };
 }
 
-export default function App() {
+export interface AppProps {
+  /** Called once the root has laid out its first frame (the web's welcome screen then leaves). */
+  onFirstLayout?: () => void;
+}
+
+export default function App({ onFirstLayout }: AppProps) {
   const { i18n } = useLanguage();
   const connectedUser = useConnectedUserStore((state) => state.connectedUser);
   const [ready, setReady] = useState(false);
@@ -123,7 +128,8 @@ export default function App() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     hideSplashScreen();
-  }, []);
+    onFirstLayout?.();
+  }, [onFirstLayout]);
 
   if (!ready) return null;
 

@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useMemo } from 'react';
 
 import { isSupportedLanguage } from '@/config';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
-import {
-  i18n as appI18n,
-  isLanguageTableReady,
-  loadLanguageTable,
-  lookupText,
-  type TranslateFn,
-} from '@/translations/i18n';
+import { i18n as appI18n, isLanguageTableReady, loadLanguageTable } from '@/translations/i18n';
 import { setApiLanguage } from '@/utils/apiClient';
+
+import { useTexts } from './useTexts';
 
 /**
  * Brings the translation instance and the "accept-language" header in line with the display
@@ -20,8 +15,11 @@ import { setApiLanguage } from '@/utils/apiClient';
 export function applyDisplayLanguage(appLanguage: unknown): void {
   if (typeof appLanguage !== 'string' || !isSupportedLanguage(appLanguage)) return;
   const code = appLanguage.toLowerCase();
-  if (code.length !== 2 || appI18n.language === code) return;
+  if (code.length !== 2) return;
+  // Set even when the texts are already in this language: the web's welcome screen switches
+  // them before the app (and its HTTP client) has arrived.
   setApiLanguage(code);
+  if (appI18n.language === code) return;
   wantedLanguage = code;
   const change = () => {
     // A later choice made while this table loaded wins.
@@ -44,18 +42,12 @@ let wantedLanguage: string | undefined;
  * language, and redraws its texts when the language changes.
  */
 export function useLanguage() {
-  // Subscribes the caller to language changes; its `t` is renewed on each switch.
-  const { t: rawT } = useTranslation();
+  const { t } = useTexts();
   const appLanguage = useGlobalSettingStore((state) => state.appLanguage);
 
   useEffect(() => {
     applyDisplayLanguage(appLanguage);
   }, [appLanguage]);
-
-  const t = useCallback<TranslateFn>(
-    (key, values) => lookupText(rawT as (k: string, o?: object) => unknown, key, values),
-    [rawT],
-  );
 
   // The instance itself (not react-i18next's per-render wrapper), for the root's provider.
   return useMemo(() => ({ t, i18n: appI18n }), [t]);

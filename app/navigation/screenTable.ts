@@ -11,6 +11,8 @@ import {
 } from '@/components/lazyScreen';
 import { Routes, type RouteName } from '@/constants';
 import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
+// The welcome screen's work beyond drawing comes with the app's screens.
+import '@/screens/auth/welcomeActionsInstall';
 
 /**
  * The lazily loaded screens: each key is the name its module exports the screen under. A screen

@@ -1,51 +1,44 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomButton } from '@/components/CustomButton';
 import { CustomParsedText } from '@/components/CustomParsedText';
 import { CustomText } from '@/components/CustomText';
+import { PlainButton } from '@/components/PlainButton';
 import { AppAssets, AppConstants, Colors, OtpTypes, Routes, scale } from '@/constants';
-import { useHaptics } from '@/hooks/useHaptics';
-import { useLanguage } from '@/hooks/useLanguage';
-import { applyStatusBar } from '@/hooks/useStatusBar';
-import { useConnectedUserStore } from '@/stores/connectedUser';
+import { useTexts } from '@/hooks/useTexts';
 import type { SignInParams } from '@/types/navigation';
-import { openUrlInBrowser } from '@/utils/storeLinks';
 
 import { FullScreenBackgroundImage } from './components/FullScreenBackgroundImage';
 import type { SignInScreenProps } from './signInScreenProps';
+import { ifWelcomeActions, withWelcomeActions } from './welcomeActions';
 
 const { APP_NAME, LINKS } = AppConstants;
 // A purple heart, then a hair space so the emoji is not cut on some fonts.
 const BUTTON_SUFFIX = ' \u{1F49C}\u200A';
 
 export function WelcomeScreen({ navigation }: SignInScreenProps) {
-  const { t } = useLanguage();
-  const triggerHaptic = useHaptics();
+  const { t } = useTexts();
 
-  useFocusEffect(
-    useCallback(() => {
-      applyStatusBar(Colors.TRANSPARENT, 'light', true);
-      // Coming back here drops whatever a half-finished sign-in left behind.
-      useConnectedUserStore.getState().reset();
-    }, []),
-  );
+  // Each time the screen comes into view (the navigator's own events, so the screen needs no
+  // navigation hooks).
+  useEffect(() => {
+    const onFocus = () => ifWelcomeActions((actions) => actions.onFocus());
+    if (navigation.isFocused()) onFocus();
+    return navigation.addListener('focus', onFocus);
+  }, [navigation]);
 
   const openSignInOptions = () => {
-    triggerHaptic();
+    withWelcomeActions((actions) => actions.onMainPress());
     const params: SignInParams = { type: OtpTypes.LOGIN };
     navigation.navigate(Routes.ONBOARDING.SIGN_IN_OPTIONS, params);
   };
 
-  const openLink = (url: string) => {
-    openUrlInBrowser(url).catch(() => undefined);
-  };
+  const openLink = (url: string) => withWelcomeActions((actions) => actions.openLink(url));
 
   return (
-    <FullScreenBackgroundImage statusbarStyle="light">
+    <FullScreenBackgroundImage>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.brand}>
           {/* The name below says what the logo shows. */}
@@ -73,7 +66,7 @@ export function WelcomeScreen({ navigation }: SignInScreenProps) {
           >
             {t('Onboarding_privacy_text', { link1: LINKS.APP.TOS, link2: LINKS.APP.PRIVACY })}
           </CustomParsedText>
-          <CustomButton
+          <PlainButton
             text={`${t('Lets_go')}${BUTTON_SUFFIX}`}
             accessibilityLabel={t('Lets_go')}
             onPress={openSignInOptions}

@@ -1,31 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppAssets, Colors } from '@/constants';
-import { applyStatusBar } from '@/hooks/useStatusBar';
+import { AppAssets } from '@/constants';
 
 export interface FullScreenBackgroundImageProps {
-  statusbarStyle?: 'light' | 'dark' | 'auto';
   children?: ReactNode;
 }
 
 const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,1)'] as const;
 
-/** The couple picture over the whole screen, darkening towards the bottom under the children. */
-export function FullScreenBackgroundImage({
-  statusbarStyle = 'auto',
-  children,
-}: FullScreenBackgroundImageProps) {
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android') return;
-      applyStatusBar(Colors.TRANSPARENT, statusbarStyle === 'light' ? 'light' : 'dark', true);
-    }, [statusbarStyle]),
-  );
-
+/**
+ * The couple picture over the whole screen, darkening towards the bottom under the children.
+ * The status bar over it is the screen's to set.
+ */
+export function FullScreenBackgroundImage({ children }: FullScreenBackgroundImageProps) {
   return (
     <View style={styles.root}>
       <Image
