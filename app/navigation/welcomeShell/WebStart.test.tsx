@@ -61,9 +61,11 @@ describe('web start over the welcome screen', () => {
 
     // In, but not yet drawn: the welcome screen stays on top and the press still waits.
     expect(screen.getAllByRole('button', { name: "Let's go!" })).toHaveLength(1);
+    expect(screen.queryByTestId('app-root')).toBeNull();
     expect(getCurrentRoute()?.name).toBe('WelcomeScreen');
 
     layOutApp();
+    await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy());
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('SignInOptionScreen'));
     expect(getCurrentRoute()?.params).toEqual({ type: 'login' });
     expect(loadApp).toHaveBeenCalledTimes(1);
