@@ -27,5 +27,5 @@ export function createQueuedNavigation(onNavigate?: () => void) {
     return true;
   };
 
-  return { navigation, replay, hasPending: () => pending.length > 0 };
+  return { navigation, replay };
 }
