@@ -51,7 +51,11 @@ const FIRST_SCREENS = [
   },
   {
     name: 'signed in (home tab)',
-    path: ['app/navigation/MainNavigation.tsx', 'app/screens/home/HomeScreen.tsx'],
+    path: [
+      'app/fullApp.ts',
+      'app/navigation/MainNavigation.tsx',
+      'app/screens/home/HomeScreen.tsx',
+    ],
     budgetKb: 405,
     denied: DENIED_SIGNED_IN,
   },

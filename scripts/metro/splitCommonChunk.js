@@ -4,6 +4,10 @@
  * chunks need each module: one shared chunk per distinct set of lazy chunks, fetched beside each
  * chunk of its set (the common chunk loader does the fetching, from the table made here).
  *
+ * A set of chunks whose members are only ever opened after another member of the set is fetched
+ * beside that one alone, and sets that come down to the same chunks share one file: each file is
+ * a request, and on a phone's link the first screen's requests queue behind one another.
+ *
  * It also refuses an `import()` that would find nothing at run time: a module loaded lazily from
  * one place and statically from another lands in a shared chunk, with no address of its own.
  */
@@ -109,6 +113,77 @@ function importsWithoutLoadPath({ artifacts, graph, groupOf, projectRoot }) {
   return faults;
 }
 
+/** The entry's place in the chunk graph: it is there before any lazy chunk is asked for. */
+const ENTRY = '';
+
+/**
+ * For each lazy chunk, the lazy chunks sure to be loaded whenever it is: itself, and those every
+ * lazy import leading to it goes through (its dominators, counted from the entry). A chunk no
+ * known import opens has only itself.
+ */
+function chunksLoadedFirst(artifacts, graph, groupOf) {
+  const chunkOf = new Map();
+  const lazy = [];
+  for (const asset of artifacts) {
+    if (asset.type !== 'js') continue;
+    if (asset.metadata?.isAsync) lazy.push(asset.filename);
+    for (const modulePath of asset.metadata?.modulePaths ?? []) {
+      chunkOf.set(modulePath, asset.metadata?.isAsync ? asset.filename : ENTRY);
+    }
+  }
+  // A shared module runs beside any chunk of its set: each of them may be the one opening.
+  const holders = (modulePath) =>
+    groupOf.get(modulePath)?.chunks ?? (chunkOf.has(modulePath) ? [chunkOf.get(modulePath)] : []);
+  const openers = new Map(lazy.map((filename) => [filename, new Set()]));
+  for (const [modulePath, module] of graph.dependencies) {
+    for (const dependency of module.dependencies.values()) {
+      const target = chunkOf.get(dependency.absolutePath);
+      if (!isLazyImport(dependency) || !openers.has(target)) continue;
+      for (const holder of holders(modulePath)) openers.get(target).add(holder);
+    }
+  }
+  const first = new Map([[ENTRY, new Set([ENTRY])]]);
+  for (const filename of lazy) {
+    first.set(filename, new Set(openers.get(filename).size ? [ENTRY, ...lazy] : [filename]));
+  }
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const filename of lazy) {
+      let common;
+      for (const opener of openers.get(filename)) {
+        const before = first.get(opener) ?? new Set();
+        common = common ? new Set([...common].filter((chunk) => before.has(chunk))) : before;
+      }
+      const next = new Set([...(common ?? []), filename]);
+      if (
+        next.size !== first.get(filename).size ||
+        [...next].some((chunk) => !first.get(filename).has(chunk))
+      ) {
+        first.set(filename, next);
+        changed = true;
+      }
+    }
+  }
+  return first;
+}
+
+/**
+ * Regroups the shared modules by the chunks they must come beside: a set's members that no other
+ * member is sure to precede.
+ */
+function groupByFirstChunks(groups, first) {
+  const merged = new Map();
+  for (const group of groups) {
+    const leading = group.chunks.filter(
+      (chunk) => !group.chunks.some((other) => other !== chunk && first.get(chunk)?.has(other)),
+    );
+    const key = leading.join('\n');
+    if (!merged.has(key)) merged.set(key, { chunks: leading, modules: [] });
+    merged.get(key).modules.push(...group.modules);
+  }
+  return [...merged.values()];
+}
+
 /** Splits the common chunk's code into its modules', by the graph's line counts. */
 function modulesCode(common, modulePaths, graph, createModuleId) {
   const sorted = [...modulePaths].sort((a, b) => createModuleId(a) - createModuleId(b));
@@ -172,14 +247,19 @@ function splitCommonChunk(output, graph, options, baseUrl = '/') {
   const lazyChunks = output.artifacts.filter(
     (asset) => asset !== common && asset.type === 'js' && asset.metadata?.isAsync,
   );
-  const { groups, groupOf } = groupCommonModules(lazyChunks, commonPaths, graph);
+  const byNeeders = groupCommonModules(lazyChunks, commonPaths, graph);
+  const others = output.artifacts.filter((asset) => asset !== common);
   const faults = importsWithoutLoadPath({
-    artifacts: output.artifacts.filter((asset) => asset !== common),
+    artifacts: others,
     graph,
-    groupOf,
+    groupOf: byNeeders.groupOf,
     projectRoot: options.projectRoot,
   });
   if (faults.length) throw new Error(faults.join('\n'));
+  const groups = groupByFirstChunks(
+    byNeeders.groups,
+    chunksLoadedFirst(others, graph, byNeeders.groupOf),
+  );
 
   const { code } = modulesCode(common, commonPaths, graph, options.createModuleId);
   const commonMap = output.artifacts.find(

@@ -265,6 +265,55 @@ describe('the common chunk, split by the lazy chunks that need its modules', () 
     expect(socket.source).toContain(`//# sourceMappingURL=/${socket.filename}.map`);
   });
 
+  describe('when a chunk is only ever opened by another', () => {
+    // The sheet opens from the home tab alone; the chat's icons are the home tab's and the sheet's.
+    const modules: Record<string, FixtureModule> = {
+      ...APP,
+      '/app/index.ts': {
+        id: 0,
+        deps: ['lazy:/app/Home.tsx', 'lazy:/app/Chat.tsx', 'lazy:/app/Profile.tsx'],
+      },
+      '/app/Home.tsx': {
+        id: 1,
+        deps: ['/lib/anim.js', '/lib/gesture.js', '/lib/icons.js', 'lazy:/app/Sheet.tsx'],
+      },
+      '/app/Chat.tsx': { id: 2, deps: ['/lib/anim.js', '/lib/socket.js', '/lib/icons.js'] },
+      '/app/Sheet.tsx': { id: 3, deps: ['/lib/gesture.js', '/lib/icons.js'] },
+      '/lib/icons.js': { id: 14, deps: [] },
+    };
+    const common = [...COMMON, '/lib/icons.js'];
+    const build = () => serialize(modules, exportOf(modules, CHUNKS, common));
+
+    it('fetches what they share beside the opener alone, in one file a set of openers', async () => {
+      const { artifacts } = await build();
+      const shared = artifacts.filter(
+        (asset: Artifact) => asset.type === 'js' && /__common-(?!loader)/.test(asset.filename),
+      );
+      expect(
+        shared.map((asset: Artifact) => [...asset.metadata.modulePaths].sort()).sort(),
+      ).toEqual([
+        ['/lib/anim.js', '/lib/icons.js'],
+        ['/lib/gesture.js', '/lib/helpers.js'],
+        ['/lib/socket.js'],
+      ]);
+    });
+
+    it('runs the opened chunk with nothing more to fetch', async () => {
+      const { artifacts } = await build();
+      const { fetched, open } = page(artifacts, pageScripts(artifacts));
+      await open('Home-1.js', 1);
+      const before = fetched.length;
+      expect((await open('Sheet-3.js', 3)).uses).toEqual(['/lib/gesture.js', '/lib/icons.js']);
+      expect(basenames(fetched.slice(before))).toEqual(['Sheet-3.js']);
+      // The chat, opened on its own, still gets every module it runs.
+      expect((await open('Chat-2.js', 2)).uses).toEqual([
+        '/lib/anim.js',
+        '/lib/socket.js',
+        '/lib/icons.js',
+      ]);
+    });
+  });
+
   it('refuses a lazy import of a module another lazy chunk imports statically', async () => {
     // The profile opens the chat's socket lazily: Expo bundles it in the common chunk only.
     const modules = {

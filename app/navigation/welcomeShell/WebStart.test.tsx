@@ -71,6 +71,31 @@ describe('web start over the welcome screen', () => {
     expect(loadApp).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the welcome screen while a press on it is under way, and carries the press out', async () => {
+    let arrive: (app: FullApp) => void = () => undefined;
+    const loadApp = jest.fn(
+      () =>
+        new Promise<FullApp>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    render(<WebStart loadApp={loadApp} showWelcome />);
+    await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
+
+    // The finger goes down, then the app arrives and draws before it is lifted.
+    fireEvent(mainButton(), 'pointerDown');
+    await act(async () => arrive(FULL_APP));
+    layOutApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(mainButton()).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+
+    fireEvent(mainButton(), 'pointerUp');
+    fireEvent.press(mainButton());
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('SignInOptionScreen'));
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
   it('fetches the app again on the next press when the fetch failed', async () => {
     const loadApp = jest
       .fn<Promise<FullApp>, []>()

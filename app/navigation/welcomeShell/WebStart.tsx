@@ -86,13 +86,46 @@ export function WebStart({ loadApp, showWelcome, textsReady }: WebStartProps) {
     };
   }, [showWelcome, textsIn, startLoading]);
 
+  // A press under way holds the swap until it is let go: begun on this screen and ended on the
+  // app's, it would reach neither.
+  const pressing = useRef(false);
+  const swapHeld = useRef(false);
+
   // One more frame over the app's first one, so its picture is painted before the swap.
-  const onFirstLayout = useCallback(() => {
+  const swapSoon = useCallback(() => {
     onFrameUntil(() => {
       setWelcomeUp(false);
       return true;
     });
   }, []);
+
+  const onFirstLayout = useCallback(() => {
+    if (pressing.current) swapHeld.current = true;
+    else swapSoon();
+  }, [swapSoon]);
+
+  const onPressStart = useCallback(() => {
+    pressing.current = true;
+  }, []);
+
+  const onPressEnd = useCallback(() => {
+    pressing.current = false;
+    if (!swapHeld.current) return;
+    swapHeld.current = false;
+    swapSoon();
+  }, [swapSoon]);
+
+  // Let go anywhere on the page (a finger can slide off the welcome screen's button).
+  useEffect(() => {
+    const page = globalThis as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
+    if (!page.addEventListener || !page.removeEventListener) return undefined;
+    page.addEventListener('pointerup', onPressEnd, true);
+    page.addEventListener('pointercancel', onPressEnd, true);
+    return () => {
+      page.removeEventListener?.('pointerup', onPressEnd, true);
+      page.removeEventListener?.('pointercancel', onPressEnd, true);
+    };
+  }, [onPressEnd]);
 
   useEffect(() => {
     if (!app || welcomeUp) return undefined;
@@ -112,7 +145,12 @@ export function WebStart({ loadApp, showWelcome, textsReady }: WebStartProps) {
         </View>
       ) : null}
       {welcomeUp && textsIn ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View
+          style={StyleSheet.absoluteFill}
+          onPointerDown={onPressStart}
+          onPointerUp={onPressEnd}
+          onPointerCancel={onPressEnd}
+        >
           <SafeAreaProvider>
             <WelcomeScreen navigation={queue.navigation} route={WELCOME_ROUTE} />
           </SafeAreaProvider>
