@@ -38,15 +38,15 @@ const DENIED_SIGNED_IN = DENIED.filter(
 );
 
 /**
- * The budgets, in gzip KB, a little above the last measured figures (374 and 395 KB; the bare
- * Expo app of the same SDK ships 97 KB, and the aims are 2.5 and 4 times that): a change that
+ * The budgets, in gzip KB, a little above the last measured figures (187 and 400 KB; the bare
+ * Expo app of the same SDK ships 97 KB, and the aims are 2 and 4 times that): a change that
  * adds to a first screen fails here, and one that takes from it should lower its budget.
  */
 const FIRST_SCREENS = [
   {
     name: 'signed out (welcome)',
     path: ['app/screens/auth/WelcomeScreen.tsx'],
-    budgetKb: 380,
+    budgetKb: 195,
     denied: DENIED,
   },
   {
