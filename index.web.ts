@@ -31,7 +31,12 @@ if (showWelcome) {
 }
 
 function loadApp() {
-  return import('./app/fullApp');
+  return import('./app/fullApp').then((app) => {
+    // A saved user mostly opens on the tabs: their code is asked for now, not once the root has
+    // read the stores. A half-registered user gets it too, ahead of need.
+    if (!showWelcome) void app.preloadSignedInShell();
+    return app;
+  });
 }
 
 function Root() {

@@ -33,6 +33,7 @@ import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { whenStartupStoresRestored } from '@/stores/startup';
 import { loadLanguageTable } from '@/translations/i18n';
 import { checkUserData, handleUserToken, isEmptyString } from '@/utils';
+import { initialSafeArea } from '@/utils/initialSafeArea';
 import { navigationRef } from '@/utils/navigation';
 
 /** The picture of the first screen, fetched before anything is drawn. */
@@ -100,6 +101,7 @@ export default function App({ onFirstLayout }: AppProps) {
   const [ready, setReady] = useState(false);
   const [deviceLanguage] = useState(() => (getDeviceLocale() ?? '').slice(0, 2).toLowerCase());
   const splashHidden = useRef(false);
+  const [safeArea] = useState(initialSafeArea);
 
   useEffect(() => {
     let mounted = true;
@@ -137,7 +139,7 @@ export default function App({ onFirstLayout }: AppProps) {
     <GestureRoot style={styles.root}>
       <ErrorHandlerProvider>
         <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <View style={styles.root} onLayout={onRootLayout}>
               <NavigationContainer ref={navigationRef}>
                 <CustomBottomSheetProvider>

@@ -3,6 +3,7 @@ import App from './App';
 import { runLoadSteps } from './loadSteps';
 
 export { navigationRef } from '@/utils/navigation';
+export { preloadSignedInShell } from '@/navigation/signedInShell';
 export { App };
 
 runLoadSteps();

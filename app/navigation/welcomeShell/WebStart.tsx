@@ -7,6 +7,7 @@ import type { AppProps } from '@/App';
 import { Routes } from '@/constants/routes';
 import type { SignInScreenProps } from '@/screens/auth/signInScreenProps';
 import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
+import { initialSafeArea } from '@/utils/initialSafeArea';
 
 import { createQueuedNavigation } from './queuedNavigation';
 
@@ -51,6 +52,7 @@ export function WebStart({ loadApp, showWelcome, textsReady }: WebStartProps) {
   const [welcomeUp, setWelcomeUp] = useState(showWelcome);
   const [textsIn, setTextsIn] = useState(!textsReady);
   const loading = useRef<Promise<void>>(undefined);
+  const [safeArea] = useState(initialSafeArea);
 
   const startLoading = useCallback(() => {
     loading.current ??= loadApp().then(setApp, () => {
@@ -151,7 +153,7 @@ export function WebStart({ loadApp, showWelcome, textsReady }: WebStartProps) {
           onPointerUp={onPressEnd}
           onPointerCancel={onPressEnd}
         >
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <WelcomeScreen navigation={queue.navigation} route={WELCOME_ROUTE} />
           </SafeAreaProvider>
         </View>
