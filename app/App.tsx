@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -96,7 +95,8 @@ export interface AppProps {
 }
 
 export default function App({ onFirstLayout }: AppProps) {
-  const { i18n } = useLanguage();
+  // Keeps the texts and the requests' language in step with the stored display language.
+  useLanguage();
   const connectedUser = useConnectedUserStore((state) => state.connectedUser);
   const [ready, setReady] = useState(false);
   const [deviceLanguage] = useState(() => (getDeviceLocale() ?? '').slice(0, 2).toLowerCase());
@@ -138,30 +138,28 @@ export default function App({ onFirstLayout }: AppProps) {
   return (
     <GestureRoot style={styles.root}>
       <ErrorHandlerProvider>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider initialMetrics={safeArea}>
-            <View style={styles.root} onLayout={onRootLayout}>
-              <NavigationContainer ref={navigationRef}>
-                <CustomBottomSheetProvider>
-                  <WebSocketProvider>
-                    <GlobalModalProvider>
-                      <GlobalModal />
-                      <GlobalAnimationPlayerProvider>
-                        <AppWrapper style={styles.fill}>
-                          <AppErrorBoundary key={checkUserData(connectedUser) ? 'in' : 'out'}>
-                            {checkUserData(connectedUser) ? <MainNavigation /> : <AuthNavigation />}
-                          </AppErrorBoundary>
-                        </AppWrapper>
-                      </GlobalAnimationPlayerProvider>
-                    </GlobalModalProvider>
-                  </WebSocketProvider>
-                </CustomBottomSheetProvider>
-              </NavigationContainer>
-            </View>
-          </SafeAreaProvider>
-          <NotificationHost />
-          <AlertHost />
-        </I18nextProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
+          <View style={styles.root} onLayout={onRootLayout}>
+            <NavigationContainer ref={navigationRef}>
+              <CustomBottomSheetProvider>
+                <WebSocketProvider>
+                  <GlobalModalProvider>
+                    <GlobalModal />
+                    <GlobalAnimationPlayerProvider>
+                      <AppWrapper style={styles.fill}>
+                        <AppErrorBoundary key={checkUserData(connectedUser) ? 'in' : 'out'}>
+                          {checkUserData(connectedUser) ? <MainNavigation /> : <AuthNavigation />}
+                        </AppErrorBoundary>
+                      </AppWrapper>
+                    </GlobalAnimationPlayerProvider>
+                  </GlobalModalProvider>
+                </WebSocketProvider>
+              </CustomBottomSheetProvider>
+            </NavigationContainer>
+          </View>
+        </SafeAreaProvider>
+        <NotificationHost />
+        <AlertHost />
       </ErrorHandlerProvider>
     </GestureRoot>
   );

@@ -31,7 +31,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomBottomSheetProvider } from '@/components/CustomBottomSheetProvider';
@@ -42,7 +41,6 @@ import { NotificationHost } from '@/components/NotificationHost';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { WebSocketProvider } from '@/providers/WebSocketProvider';
 import { AlertHost } from '@/services/alert';
-import { i18n } from '@/translations/i18n';
 import { navigationRef } from '@/utils/navigation';
 
 /** The route that holds the ui given to `renderWithProviders`. */
@@ -111,26 +109,24 @@ function Providers({
 }) {
   return (
     <ErrorHandlerProvider>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <UiContext.Provider value={children}>
-            <NavigationContainer ref={navigationRef}>
-              <CustomBottomSheetProvider>
-                <WebSocketProvider {...(uri === undefined ? {} : { uri })}>
-                  <GlobalModalProvider>
-                    <GlobalModal />
-                    <GlobalAnimationPlayerProvider>
-                      <Navigation {...navigation} />
-                    </GlobalAnimationPlayerProvider>
-                  </GlobalModalProvider>
-                </WebSocketProvider>
-              </CustomBottomSheetProvider>
-            </NavigationContainer>
-          </UiContext.Provider>
-        </SafeAreaProvider>
-        <NotificationHost />
-        <AlertHost />
-      </I18nextProvider>
+      <SafeAreaProvider>
+        <UiContext.Provider value={children}>
+          <NavigationContainer ref={navigationRef}>
+            <CustomBottomSheetProvider>
+              <WebSocketProvider {...(uri === undefined ? {} : { uri })}>
+                <GlobalModalProvider>
+                  <GlobalModal />
+                  <GlobalAnimationPlayerProvider>
+                    <Navigation {...navigation} />
+                  </GlobalAnimationPlayerProvider>
+                </GlobalModalProvider>
+              </WebSocketProvider>
+            </CustomBottomSheetProvider>
+          </NavigationContainer>
+        </UiContext.Provider>
+      </SafeAreaProvider>
+      <NotificationHost />
+      <AlertHost />
     </ErrorHandlerProvider>
   );
 }

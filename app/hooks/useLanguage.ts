@@ -49,6 +49,6 @@ export function useLanguage() {
     applyDisplayLanguage(appLanguage);
   }, [appLanguage]);
 
-  // The instance itself (not react-i18next's per-render wrapper), for the root's provider.
+  // The instance itself, whose `language` dates and times are written in.
   return useMemo(() => ({ t, i18n: appI18n }), [t]);
 }

@@ -13,7 +13,6 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants, NotificationsEnum, UserAccountStatusEnum } from '@/constants';
@@ -157,11 +156,9 @@ const CLOSED_BY_OWN_CONTROL: Record<string, string> = {
 function renderNavigator(navigator: ReactElement) {
   return render(
     <ErrorHandlerProvider>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+      </SafeAreaProvider>
     </ErrorHandlerProvider>,
   );
 }

@@ -5,7 +5,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { EVENTS, ModalTutorialEnum, UserAccountStatusEnum } from '@/constants';
@@ -133,19 +132,17 @@ async function mountController(user: User | null = makeUser(), token: string | n
   signIn(user, token);
   const view = render(
     <ErrorHandlerProvider>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer ref={navigationRef}>
-          <WebSocketContext.Provider value={socket}>
-            <AppWrapper>
-              <Stack.Navigator>
-                {ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Blank} />
-                ))}
-              </Stack.Navigator>
-            </AppWrapper>
-          </WebSocketContext.Provider>
-        </NavigationContainer>
-      </I18nextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <WebSocketContext.Provider value={socket}>
+          <AppWrapper>
+            <Stack.Navigator>
+              {ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={Blank} />
+              ))}
+            </Stack.Navigator>
+          </AppWrapper>
+        </WebSocketContext.Provider>
+      </NavigationContainer>
     </ErrorHandlerProvider>,
   );
   await act(async () => undefined);

@@ -5,7 +5,6 @@
  * the first screen; the English one loads when English is chosen.
  */
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { SupportedLanguages } from '@/config';
 
@@ -26,7 +25,6 @@ export const i18n = createInstance();
 
 try {
   i18n
-    .use(initReactI18next)
     .init({
       resources: {
         fr: { translation: frTranslation },
@@ -44,7 +42,6 @@ try {
       // Asking for a whole group ("Intention") shows the key like any other missing text.
       returnedObjectHandler: (key: string) => key,
       returnNull: false,
-      react: { useSuspense: false },
     })
     .catch(() => undefined);
 } catch {

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomParsedText } from '@/components/CustomParsedText';
@@ -45,7 +44,7 @@ export function WelcomeScreen({ navigation }: SignInScreenProps) {
           <Image
             source={AppAssets.IMAGES.LOGO}
             style={styles.logo}
-            contentFit="contain"
+            resizeMode="contain"
             accessibilityLabel=""
           />
           <CustomText color={Colors.WHITE} size={scale(28)} extraBold alignCenter>

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppAssets } from '@/constants';
 
@@ -21,7 +20,7 @@ export function FullScreenBackgroundImage({ children }: FullScreenBackgroundImag
       <Image
         source={AppAssets.IMAGES.COUPLE_VERTICAL}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        resizeMode="cover"
         // A backdrop: an empty name keeps it from screen readers.
         accessibilityLabel=""
       />
