@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
+// Second: a saved user's app is asked for before the rest of this bundle runs.
+import { fetchApp, showWelcome } from './app/appFetch';
 import { createElement } from 'react';
 
 import { FontFiles } from './app/constants/assets';
 import { WebStart } from './app/navigation/welcomeShell/WebStart';
-import { hasSavedUser, savedOrBrowserLanguage } from './app/navigation/welcomeShell/savedStart';
+import { savedOrBrowserLanguage } from './app/navigation/welcomeShell/savedStart';
 import { getDeviceLocale } from './app/services/device';
 import { loadFonts } from './app/services/fonts';
 import {
@@ -15,7 +17,6 @@ import {
 
 function ignore(): void {}
 
-const showWelcome = !hasSavedUser();
 let textsReady: Promise<void> | undefined;
 
 if (showWelcome) {
@@ -30,17 +31,8 @@ if (showWelcome) {
   loadFonts(FontFiles).catch(ignore);
 }
 
-function loadApp() {
-  return import('./app/fullApp').then((app) => {
-    // A saved user mostly opens on the tabs: their code is asked for now, not once the root has
-    // read the stores. A half-registered user gets it too, ahead of need.
-    if (!showWelcome) void app.preloadSignedInShell();
-    return app;
-  });
-}
-
 function Root() {
-  return createElement(WebStart, { loadApp, showWelcome, textsReady });
+  return createElement(WebStart, { loadApp: fetchApp, showWelcome, textsReady });
 }
 
 registerRootComponent(Root);
