@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { fillSecureRandom } from '@/services/secureRandom';
 
 const UPPER = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const LOWER = 'abcdefghijklmnopqrstuvwxyz';
@@ -13,7 +13,7 @@ function secureInt(bound: number): number {
   const limit = TWO_POW_32 - (TWO_POW_32 % bound);
   const word = new Uint32Array(1);
   for (;;) {
-    getRandomValues(word);
+    fillSecureRandom(word);
     if (word[0] < limit) return word[0] % bound;
   }
 }
