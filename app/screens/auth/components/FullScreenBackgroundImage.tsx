@@ -19,7 +19,7 @@ export function FullScreenBackgroundImage({ children }: FullScreenBackgroundImag
     <View style={styles.root}>
       <Image
         source={AppAssets.IMAGES.COUPLE_VERTICAL}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
         // A backdrop: an empty name keeps it from screen readers.
         accessibilityLabel=""
@@ -32,6 +32,8 @@ export function FullScreenBackgroundImage({ children }: FullScreenBackgroundImag
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
+  // Sized in full: a bundled picture's own size would otherwise win over the edges.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '75%' },
   content: { flex: 1 },
 });
