@@ -38,7 +38,7 @@ const DENIED_SIGNED_IN = DENIED.filter(
 );
 
 /**
- * The budgets, in gzip KB, a little above the last measured figures (187 and 400 KB; the bare
+ * The budgets, in gzip KB, a little above the last measured figures (167 and 386 KB; the bare
  * Expo app of the same SDK ships 97 KB, and the aims are 2 and 4 times that): a change that
  * adds to a first screen fails here, and one that takes from it should lower its budget.
  */
@@ -46,7 +46,7 @@ const FIRST_SCREENS = [
   {
     name: 'signed out (welcome)',
     path: ['app/screens/auth/WelcomeScreen.tsx'],
-    budgetKb: 195,
+    budgetKb: 172,
     denied: DENIED,
   },
   {
@@ -56,7 +56,7 @@ const FIRST_SCREENS = [
       'app/navigation/MainNavigation.tsx',
       'app/screens/home/HomeScreen.tsx',
     ],
-    budgetKb: 405,
+    budgetKb: 392,
     denied: DENIED_SIGNED_IN,
   },
 ];
