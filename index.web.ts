@@ -8,12 +8,7 @@ import { WebStart } from './app/navigation/welcomeShell/WebStart';
 import { savedOrBrowserLanguage } from './app/navigation/welcomeShell/savedStart';
 import { getDeviceLocale } from './app/services/device';
 import { loadFonts } from './app/services/fonts';
-import {
-  FALLBACK_LANGUAGE,
-  i18n,
-  isLanguageTableReady,
-  loadLanguageTable,
-} from './app/translations/i18n';
+import { FALLBACK_LANGUAGE, i18n, loadLanguageTable } from './app/translations/i18n';
 
 function ignore(): void {}
 
@@ -24,9 +19,8 @@ if (showWelcome) {
   const language = savedOrBrowserLanguage(getDeviceLocale());
   if (language !== FALLBACK_LANGUAGE) {
     const change = () => i18n.changeLanguage(language).then(ignore, ignore);
-    textsReady = isLanguageTableReady(language)
-      ? change()
-      : loadLanguageTable(language).then(change, ignore);
+    // Resolves at once for a table already in.
+    textsReady = loadLanguageTable(language).then(change, ignore);
   }
   loadFonts(FontFiles).catch(ignore);
 }

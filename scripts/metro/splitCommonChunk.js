@@ -66,33 +66,41 @@ function groupCommonModules(lazyChunks, commonPaths, graph) {
   return { groups: [...groups.values()], groupOf };
 }
 
+/** The entry's place among the chunks: it is there before any lazy chunk is asked for. */
+const ENTRY = '';
+
+/**
+ * Where each module of the export runs: by module, the lazy chunks it comes with (its own, or
+ * every one of its shared group's set), or the entry.
+ */
+function chunksRunningModules(artifacts, groupOf) {
+  const running = new Map();
+  for (const asset of artifacts) {
+    if (asset.type !== 'js') continue;
+    const where = [asset.metadata?.isAsync ? asset.filename : ENTRY];
+    for (const modulePath of asset.metadata?.modulePaths ?? []) running.set(modulePath, where);
+  }
+  for (const [modulePath, group] of groupOf) running.set(modulePath, group.chunks);
+  return running;
+}
+
 /**
  * The lazy imports that would fail at run time: their target sits in a shared chunk that is not
  * sure to be there whenever the importing module is.
  */
 function importsWithoutLoadPath({ artifacts, graph, groupOf, projectRoot }) {
-  // Which lazy chunk holds each module (a lazy import of one of these has its own address).
-  const chunkOf = new Map();
-  for (const asset of artifacts) {
-    for (const modulePath of asset.metadata?.modulePaths ?? []) chunkOf.set(modulePath, asset);
-  }
-  // The lazy chunks sure to be loaded when a module is: its own, or every one of its group.
-  const loadedWith = (modulePath) => {
-    const group = groupOf.get(modulePath);
-    if (group) return group.chunks;
-    const chunk = chunkOf.get(modulePath);
-    return chunk?.metadata?.isAsync ? [chunk.filename] : undefined; // undefined: always loaded
-  };
+  const running = chunksRunningModules(artifacts, groupOf);
   const faults = [];
   const relative = (file) => path.relative(projectRoot ?? '', file) || file;
   for (const [modulePath, module] of graph.dependencies) {
-    if (!chunkOf.has(modulePath) && !groupOf.has(modulePath)) continue;
+    const importer = running.get(modulePath);
+    if (!importer) continue;
     for (const dependency of module.dependencies.values()) {
       const target = dependency.absolutePath;
       if (!isLazyImport(dependency) || !groupOf.has(target)) continue;
       const needed = new Set(groupOf.get(target).chunks);
-      const importer = loadedWith(modulePath);
-      const reached = importer !== undefined && importer.every((chunk) => needed.has(chunk));
+      // The entry's modules run with no lazy chunk: they reach none of the set.
+      const reached = importer.every((chunk) => needed.has(chunk));
       if (!reached || needed.size === 0) {
         const statically = [...graph.dependencies]
           .filter(([, other]) =>
@@ -113,33 +121,25 @@ function importsWithoutLoadPath({ artifacts, graph, groupOf, projectRoot }) {
   return faults;
 }
 
-/** The entry's place in the chunk graph: it is there before any lazy chunk is asked for. */
-const ENTRY = '';
-
 /**
  * For each lazy chunk, the lazy chunks sure to be loaded whenever it is: itself, and those every
  * lazy import leading to it goes through (its dominators, counted from the entry). A chunk no
  * known import opens has only itself.
  */
 function chunksLoadedFirst(artifacts, graph, groupOf) {
-  const chunkOf = new Map();
-  const lazy = [];
-  for (const asset of artifacts) {
-    if (asset.type !== 'js') continue;
-    if (asset.metadata?.isAsync) lazy.push(asset.filename);
-    for (const modulePath of asset.metadata?.modulePaths ?? []) {
-      chunkOf.set(modulePath, asset.metadata?.isAsync ? asset.filename : ENTRY);
-    }
-  }
+  const lazy = artifacts
+    .filter((asset) => asset.type === 'js' && asset.metadata?.isAsync)
+    .map((asset) => asset.filename);
+  const running = chunksRunningModules(artifacts, groupOf);
   // A shared module runs beside any chunk of its set: each of them may be the one opening.
-  const holders = (modulePath) =>
-    groupOf.get(modulePath)?.chunks ?? (chunkOf.has(modulePath) ? [chunkOf.get(modulePath)] : []);
   const openers = new Map(lazy.map((filename) => [filename, new Set()]));
   for (const [modulePath, module] of graph.dependencies) {
     for (const dependency of module.dependencies.values()) {
-      const target = chunkOf.get(dependency.absolutePath);
-      if (!isLazyImport(dependency) || !openers.has(target)) continue;
-      for (const holder of holders(modulePath)) openers.get(target).add(holder);
+      // A lazy import of a shared module opens no chunk of its own.
+      if (!isLazyImport(dependency) || groupOf.has(dependency.absolutePath)) continue;
+      const [target] = running.get(dependency.absolutePath) ?? [];
+      if (!openers.has(target)) continue;
+      for (const holder of running.get(modulePath) ?? []) openers.get(target).add(holder);
     }
   }
   const first = new Map([[ENTRY, new Set([ENTRY])]]);
@@ -155,10 +155,8 @@ function chunksLoadedFirst(artifacts, graph, groupOf) {
         common = common ? new Set([...common].filter((chunk) => before.has(chunk))) : before;
       }
       const next = new Set([...(common ?? []), filename]);
-      if (
-        next.size !== first.get(filename).size ||
-        [...next].some((chunk) => !first.get(filename).has(chunk))
-      ) {
+      // The sets only ever shrink from "every chunk": a change shows in the size.
+      if (next.size !== first.get(filename).size) {
         first.set(filename, next);
         changed = true;
       }

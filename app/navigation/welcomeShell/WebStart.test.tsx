@@ -40,15 +40,21 @@ function layOutApp() {
   });
 }
 
+/** A fetch of the app that ends when the test calls `arrive`. */
+function appOnItsWay() {
+  let resolve: (app: FullApp) => void = () => undefined;
+  const loadApp = jest.fn(
+    () =>
+      new Promise<FullApp>((done) => {
+        resolve = done;
+      }),
+  );
+  return { loadApp, arrive: (app: FullApp) => resolve(app) };
+}
+
 describe('web start over the welcome screen', () => {
   it('carries out a press made before the app arrived once the app has drawn', async () => {
-    let arrive: (app: FullApp) => void = () => undefined;
-    const loadApp = jest.fn(
-      () =>
-        new Promise<FullApp>((resolve) => {
-          arrive = resolve;
-        }),
-    );
+    const { loadApp, arrive } = appOnItsWay();
     render(<WebStart loadApp={loadApp} showWelcome />);
 
     // Drawn before the app is fetched, which starts after that first frame.
@@ -72,13 +78,7 @@ describe('web start over the welcome screen', () => {
   });
 
   it('keeps the welcome screen while a press on it is under way, and carries the press out', async () => {
-    let arrive: (app: FullApp) => void = () => undefined;
-    const loadApp = jest.fn(
-      () =>
-        new Promise<FullApp>((resolve) => {
-          arrive = resolve;
-        }),
-    );
+    const { loadApp, arrive } = appOnItsWay();
     render(<WebStart loadApp={loadApp} showWelcome />);
     await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
 

@@ -95,10 +95,7 @@ export function WebStart({ loadApp, showWelcome, textsReady }: WebStartProps) {
 
   // One more frame over the app's first one, so its picture is painted before the swap.
   const swapSoon = useCallback(() => {
-    onFrameUntil(() => {
-      setWelcomeUp(false);
-      return true;
-    });
+    requestAnimationFrame(() => setWelcomeUp(false));
   }, []);
 
   const onFirstLayout = useCallback(() => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { WELCOME_BUTTON } from '../screens';
+import { WELCOME_BUTTON, type Language } from '../screens';
 import { textsFor } from '../texts';
 
 /** Holds the app's code on its way until `release` is called; `asked` says it was requested. */
@@ -19,6 +19,16 @@ async function holdTheApp(page: Page) {
   return state;
 }
 
+/** Opens the welcome screen with the app's code held on its way, once the page has asked for it. */
+async function openWithTheAppHeld(page: Page, language: Language) {
+  const app = await holdTheApp(page);
+  await page.goto('/');
+  const button = page.getByText(WELCOME_BUTTON[language]);
+  await expect(button).toBeVisible();
+  await expect.poll(() => app.asked).toBe(true);
+  return { app, button };
+}
+
 // The web draws the welcome screen from a small first bundle and fetches the rest of the app
 // after it: a press made before that code has arrived must still lead where it leads.
 test.describe('welcome screen before the app has arrived', () => {
@@ -28,12 +38,7 @@ test.describe('welcome screen before the app has arrived', () => {
     language,
   }) => {
     const t = textsFor(language);
-    const app = await holdTheApp(page);
-
-    await page.goto('/');
-    const button = page.getByText(WELCOME_BUTTON[language]);
-    await expect(button).toBeVisible();
-    await expect.poll(() => app.asked).toBe(true);
+    const { app, button } = await openWithTheAppHeld(page, language);
     await button.click();
     await snap('pressed-before-the-app');
     // Nothing moves while the app is away, and the welcome screen stays whole.
@@ -50,12 +55,7 @@ test.describe('welcome screen before the app has arrived', () => {
     language,
   }) => {
     const t = textsFor(language);
-    const app = await holdTheApp(page);
-
-    await page.goto('/');
-    const button = page.getByText(WELCOME_BUTTON[language]);
-    await expect(button).toBeVisible();
-    await expect.poll(() => app.asked).toBe(true);
+    const { app, button } = await openWithTheAppHeld(page, language);
     const box = await button.boundingBox();
     if (!box) throw new Error('the welcome button has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
