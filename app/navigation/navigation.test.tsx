@@ -15,7 +15,8 @@ import {
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConstants, NotificationsEnum, UserAccountStatusEnum } from '@/constants';
+import type { LazyScreenComponent } from '@/components/lazyScreen';
+import { AppConstants, NotificationsEnum, Routes, UserAccountStatusEnum } from '@/constants';
 import { ErrorHandlerProvider } from '@/providers/ErrorHandlerProvider';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
@@ -30,6 +31,7 @@ import { makeUser } from '@test/fixtures';
 
 import { AuthNavigation } from './AuthNavigation';
 import { MainNavigation } from './MainNavigation';
+import { LazyHomeScreen, SCREENS } from './screenTable';
 
 jest.mock('@/services/secureStorage');
 jest.mock('@/utils/device', () => ({ isLowEndDevice: jest.fn(() => false) }));
@@ -226,6 +228,23 @@ describe('route lists', () => {
     for (const marker of ['RequestReceivedScreen', 'RequestSentScreen', 'BannedScreen']) {
       expect(names).not.toContain(marker);
     }
+  });
+});
+
+describe('code fetched ahead', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the sign-in options from the welcome screen, and for the tabs once past it', async () => {
+    const options = SCREENS[Routes.ONBOARDING.SIGN_IN_OPTIONS] as LazyScreenComponent;
+    const optionsAsked = jest.spyOn(options, 'preload');
+    const homeAsked = jest.spyOn(LazyHomeScreen, 'preload');
+    renderNavigator(<AuthNavigation />);
+    await findWelcome();
+    expect(optionsAsked).toHaveBeenCalled();
+    expect(homeAsked).not.toHaveBeenCalled();
+
+    act(() => navigationRef.navigate(Routes.ONBOARDING.EMAIL));
+    await waitFor(() => expect(homeAsked).toHaveBeenCalled());
   });
 });
 
