@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { ErrorCodesEnum, NotifTypes, ServiceErrorCodes } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useConversationStore, type NewConvParams } from '@/stores';
 import { isRecord } from '@/utils';
 
@@ -22,13 +23,11 @@ export function useCreateConversation() {
   const { showInAppNotification } = useNotification();
   const isCreating = useConversationStore((state) => state.isLoading);
   // One creation at a time, whatever the buttons show meanwhile.
-  const running = useRef(false);
+  const { run } = useOneAtATime();
 
   const createConversationFromMatch = useCallback(
-    async (params: NewConvParams, options: CreateConversationOptions = {}): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
-      try {
+    (params: NewConvParams, options: CreateConversationOptions = {}): Promise<void> =>
+      run(async () => {
         const answer = await useConversationStore.getState().createConversation(params);
         options.onSettled?.();
         if (typeof answer === 'object' && isRecord(answer)) {
@@ -39,11 +38,8 @@ export function useCreateConversation() {
           const code = typeof answer === 'number' ? answer : ErrorCodesEnum.INTERNAL_ERROR;
           showInAppNotification({ type: NotifTypes.ERROR, description: t(String(code)) });
         }
-      } finally {
-        running.current = false;
-      }
-    },
-    [t, navToConversation, navToChat, showInAppNotification],
+      }),
+    [run, t, navToConversation, navToChat, showInAppNotification],
   );
 
   return useMemo(

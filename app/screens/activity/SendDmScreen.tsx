@@ -7,7 +7,7 @@ import {
   type RouteProp,
   StackActions,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CoinText } from '@/components/CoinText';
@@ -18,6 +18,7 @@ import { Colors, NotifTypes, Routes, scale, SwipeActions } from '@/constants';
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { applyStatusBar } from '@/hooks/useStatusBar';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
@@ -57,8 +58,7 @@ export function SendDmScreen() {
   const [text, setText] = useState('');
   const [isInputValid, setIsInputValid] = useState(false);
   // One DM per press: no press is taken from the first one to the end of its steps.
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const sending = useOneAtATime();
 
   useFocusEffect(
     useCallback(() => {
@@ -133,21 +133,20 @@ export function SendDmScreen() {
     [text, t, userId, username, cannotSend, navigation, showInAppNotification, handleAppError],
   );
 
-  const handleSendDMBtnPress = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      if (mode === 'reply') await handleReplyDm();
-      else if (mode === 'rewind') await handleSendDm({ isRewind: true });
-      else await handleSendDm();
-    } catch (error: unknown) {
-      handleAppError(error);
-    } finally {
-      sending.current = false;
-      setIsSending(false);
-    }
-  }, [mode, handleReplyDm, handleSendDm, handleAppError]);
+  const { run: runSend } = sending;
+  const handleSendDMBtnPress = useCallback(
+    () =>
+      runSend(async () => {
+        try {
+          if (mode === 'reply') await handleReplyDm();
+          else if (mode === 'rewind') await handleSendDm({ isRewind: true });
+          else await handleSendDm();
+        } catch (error: unknown) {
+          handleAppError(error);
+        }
+      }),
+    [runSend, mode, handleReplyDm, handleSendDm, handleAppError],
+  );
 
   return (
     <KeyboardScrollView
@@ -168,7 +167,7 @@ export function SendDmScreen() {
       bottomComponent={
         <BottomElement
           isInputValid={isInputValid}
-          isLoading={isSending || (!isReply && dmLoading)}
+          isLoading={sending.isRunning || (!isReply && dmLoading)}
           onPress={() => void handleSendDMBtnPress()}
           dmCount={dmCount}
           shouldShowCreditsReminder={!isReply}

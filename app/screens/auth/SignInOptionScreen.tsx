@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import {
 } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useStatusBarOnFocus } from '@/hooks/useStatusBar';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { isAppleSignInAvailable, signInWithApple } from '@/services/appleSignIn';
@@ -46,11 +47,12 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
   const params: SignInParams = route.params ?? {};
   const [googleSupported] = useState(isGoogleSignInSupported);
   const [appleAvailable, setAppleAvailable] = useState(false);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const [appleBusy, setAppleBusy] = useState(false);
-  // Guards a second tap landing before the busy flags have been drawn.
-  const busy = useRef(false);
-  const anyBusy = googleBusy || appleBusy;
+  const signingIn = useOneAtATime();
+  // Whose sign-in is under way, for its button's spinner.
+  const [signingWith, setSigningWith] = useState<Provider | null>(null);
+  const anyBusy = signingIn.isRunning;
+  const googleBusy = anyBusy && signingWith === SignInOptions.GOOGLE;
+  const appleBusy = anyBusy && signingWith === SignInOptions.APPLE;
 
   useEffect(() => {
     let mounted = true;
@@ -92,29 +94,21 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
     }
   };
 
-  const signInWith = async (
-    provider: Provider,
-    setBusy: (busy: boolean) => void,
-    openSheet: () => Promise<FederatedSignInResult>,
-  ) => {
-    if (busy.current) return;
-    busy.current = true;
-    setBusy(true);
-    try {
-      const result = await openSheet();
-      if (result.status === 'signedIn') {
-        await handOver(provider, result.email, result.identityToken);
+  const signInWith = (provider: Provider, openSheet: () => Promise<FederatedSignInResult>) =>
+    signingIn.run(async () => {
+      setSigningWith(provider);
+      try {
+        const result = await openSheet();
+        if (result.status === 'signedIn') {
+          await handOver(provider, result.email, result.identityToken);
+        }
+      } catch (failure) {
+        handleAppError(failure);
       }
-    } catch (failure) {
-      handleAppError(failure);
-    } finally {
-      busy.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const openEmailRoad = () => {
-    if (busy.current) return;
+    if (signingIn.isHeld()) return;
     const next: SignInParams = { ...params, signInOption: SignInOptions.EMAIL };
     navigation.navigate(Routes.ONBOARDING.EMAIL, next);
   };
@@ -146,7 +140,7 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
               disabled={anyBusy}
               keepDesignOnDisable
               absoluteIcon={<AppIcon name="logo-google" size={ICON_SIZE} color={Colors.BLACK} />}
-              onPress={() => void signInWith(SignInOptions.GOOGLE, setGoogleBusy, signInWithGoogle)}
+              onPress={() => void signInWith(SignInOptions.GOOGLE, signInWithGoogle)}
               testID="sign-in-google"
             />
           ) : null}
@@ -158,7 +152,7 @@ export function SignInOptionScreen({ navigation, route }: SignInScreenProps) {
               disabled={anyBusy}
               keepDesignOnDisable
               absoluteIcon={<AppIcon name="logo-apple" size={ICON_SIZE} color={Colors.BLACK} />}
-              onPress={() => void signInWith(SignInOptions.APPLE, setAppleBusy, signInWithApple)}
+              onPress={() => void signInWith(SignInOptions.APPLE, signInWithApple)}
               testID="sign-in-apple"
             />
           ) : null}

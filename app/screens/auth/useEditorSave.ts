@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useConnectedUserStore, type ProfileUpdate } from '@/stores/connectedUser';
 
 /** The connected-user store counts as busy while any of its two flags is up. */
@@ -19,7 +20,7 @@ export function useEditorSave() {
   const busy = useUserStoreBusy();
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
-  const saving = useRef(false);
+  const { run: runSave, isHeld: isSaving } = useOneAtATime();
 
   useEffect(() => {
     focusedRef.current = focused;
@@ -33,17 +34,15 @@ export function useEditorSave() {
 
   const save = useCallback(
     async (update: ProfileUpdate, after?: () => Promise<unknown>) => {
-      if (saving.current) return;
-      saving.current = true;
-      try {
+      // A second press goes nowhere, back included.
+      if (isSaving()) return;
+      await runSave(async () => {
         await updateUserProfile(update, false);
         if (after) await after();
-      } finally {
-        saving.current = false;
-      }
+      });
       if (focusedRef.current && navigation.canGoBack()) navigation.goBack();
     },
-    [navigation, updateUserProfile],
+    [isSaving, navigation, runSave, updateUserProfile],
   );
 
   return { save, busy };

@@ -1,6 +1,6 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
@@ -8,6 +8,7 @@ import { AppConstants, Colors, Routes, SwipeActions, type ReportReasonEnum } fro
 import { refreshConversations } from '@/hooks/useEventsEmitter';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 import { useReportStore } from '@/stores/report';
@@ -26,21 +27,18 @@ export function ReportUserScreen({ navigation, route }: Props) {
   const isLoading = useReportStore((state) => state.isLoading);
   const [reason, setReason] = useState<ReportReasonEnum | null>(null);
   // One report per press: the alert's buttons and "Send" may be pressed again before the answer.
-  const sending = useRef(false);
+  const { run: runReport, isHeld: isReporting } = useOneAtATime();
 
   const handleAlertChoices = useCallback(
     async (description: string, chosen: ReportReasonEnum, closeConversation: boolean) => {
       const { userId, navBack, activeRoute, fromDeck } = params;
-      if (sending.current || !userId) return;
-      sending.current = true;
+      if (!userId) return;
       let sent: true | undefined;
-      try {
+      await runReport(async () => {
         sent = await useReportStore
           .getState()
           .reportUser({ reason: chosen, description, reportedUser: userId, closeConversation });
-      } finally {
-        sending.current = false;
-      }
+      });
       // A refusal is shown by the store's error notice; the reason and the text stay here.
       if (sent !== true) return;
       if (activeRoute === Routes.SWIPE.PROFILE_DETAILS) {
@@ -59,12 +57,12 @@ export function ReportUserScreen({ navigation, route }: Props) {
         description: t('Thanks_for_reporting', { appName: AppConstants.APP_NAME }),
       });
     },
-    [navigation, params, showInAppNotification, t],
+    [navigation, params, runReport, showInAppNotification, t],
   );
 
   const handleBtnPress = useCallback(
     (description: string, chosen: ReportReasonEnum) => {
-      if (sending.current || useReportStore.getState().isLoading) return;
+      if (isReporting() || useReportStore.getState().isLoading) return;
       if (params.activeRoute !== Routes.CHAT.CONVERSATION) {
         void handleAlertChoices(description, chosen, false);
         return;
@@ -78,7 +76,7 @@ export function ReportUserScreen({ navigation, route }: Props) {
         { text: t('Yes'), onPress: () => void handleAlertChoices(description, chosen, true) },
       ]);
     },
-    [handleAlertChoices, params.activeRoute, t],
+    [handleAlertChoices, params.activeRoute, isReporting, t],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
@@ -10,6 +10,7 @@ import { AppConstants, Colors, EVENTS, NotifTypes, scale, type GendersEnum } fro
 import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores/connectedUser';
@@ -49,7 +50,7 @@ export function FilterScreen() {
   const [form, setForm] = useState<FilterForm>({});
   const [changed, setChanged] = useState(false);
   const [cityModalVisible, setCityModalVisible] = useState(false);
-  const applying = useRef(false);
+  const applying = useOneAtATime();
 
   const setCity = useCallback((cityData: CityData) => setForm((f) => ({ ...f, cityData })), []);
   const setFullCntSearch = useCallback(
@@ -92,12 +93,11 @@ export function FilterScreen() {
 
   const applyFilters = async () => {
     const record = completeRecord(form);
-    if (applying.current || !isValidFilter(record)) return;
-    applying.current = true;
-    // Read before saving replaces the filters in force.
-    const before = filtersInForce();
-    const store = useConnectedUserStore.getState();
-    try {
+    if (!isValidFilter(record)) return;
+    await applying.run(async () => {
+      // Read before saving replaces the filters in force.
+      const before = filtersInForce();
+      const store = useConnectedUserStore.getState();
       const answer = await store.updateUserProfile({ profileFilters: record }, false);
       if (answer === false) {
         resetForm();
@@ -120,9 +120,7 @@ export function FilterScreen() {
         }
       }
       navigation.goBack();
-    } finally {
-      applying.current = false;
-    }
+    });
   };
 
   // Discovery needs the device's location: ask when it may be asked, leave when refused for good.

@@ -14,6 +14,8 @@ import { cleanWhiteSpacing, isEmptyString, readableTextColor } from '@/utils';
 
 const REASON_MIN_LENGTH = 2;
 const REASON_MAX_LENGTH = 500;
+// Worked out once: the danger red in a tone that reads on the page's white.
+const DELETE_LINK_COLOR = readableTextColor(Colors.DANGER, Colors.WHITE);
 
 /** The deletion's reason, when there is one worth sending. */
 export function deletionExtra(text: string, isValid: boolean): LogoutExtra | undefined {
@@ -50,7 +52,7 @@ export function DeleteAccountScreen() {
       <CustomTextButton
         text={`${t('No_thanks')}. ${t('Delete_account')}`}
         underline
-        color={readableTextColor(Colors.DANGER, Colors.WHITE)}
+        color={DELETE_LINK_COLOR}
         onPress={deleteAccount}
       />
     );

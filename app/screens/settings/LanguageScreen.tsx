@@ -7,6 +7,7 @@ import { InfoText } from '@/components/InfoText';
 import { KeyboardScrollView } from '@/components/Layouts/KeyboardScrollView';
 import { AppAssets, Colors, SupportedLanguages, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useConnectedUserStore } from '@/stores/connectedUser';
 import { useGlobalSettingStore } from '@/stores/globalSetting';
 
@@ -22,7 +23,7 @@ export function LanguageScreen() {
   const isBusy = useConnectedUserStore((state) => state.isLoading || state.isUpdateLoading);
   const [selected, setSelected] = useState(appLanguage);
   // The store flag rises only once the request starts: a second press in between is dropped here.
-  const sending = useRef(false);
+  const { run: runSend } = useOneAtATime();
   const focused = useRef(isFocused);
   useEffect(() => {
     focused.current = isFocused;
@@ -34,17 +35,14 @@ export function LanguageScreen() {
   ];
 
   const onDone = useCallback(async () => {
-    if (sending.current || !selected) return;
-    sending.current = true;
-    try {
+    if (!selected) return;
+    await runSend(async () => {
       // The device follows the choice even when the service did not take it.
       await updateUserProfile({ preferredLanguage: selected }).catch(() => undefined);
       if (focused.current && navigation.canGoBack()) navigation.goBack();
       setAppLanguage(selected);
-    } finally {
-      sending.current = false;
-    }
-  }, [navigation, selected, setAppLanguage, updateUserProfile]);
+    });
+  }, [navigation, runSend, selected, setAppLanguage, updateUserProfile]);
 
   const unchanged = selected === appLanguage;
 

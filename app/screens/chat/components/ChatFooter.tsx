@@ -6,6 +6,7 @@ import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { AppAssets, Colors, EVENTS } from '@/constants';
 import { useEventListener } from '@/hooks/useEventListener';
 import { useLanguage } from '@/hooks/useLanguage';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useConnectedUserMemo } from '@/stores/connectedUser';
 import type { Conversation } from '@/types';
 import { createChatMessage } from '@/utils/chat';
@@ -29,13 +30,13 @@ function ChatFooterView({ convData, flatListRef }: ChatFooterProps) {
   const { openModal } = useCustomBottomSheet();
   const [inputText, setInputText] = useState('');
   const inputRef = useRef<TextInput>(null);
-  const sending = useRef(false);
+  const { run: runSend, isHeld: isSending } = useOneAtATime();
 
   useEventListener(EVENTS.clearChatInputText, () => setInputText(''));
   useEventListener(EVENTS.focusChatInputText, () => inputRef.current?.focus());
 
   const handleSendPress = useCallback(async () => {
-    if (isEmptyString(inputText) || sending.current) return;
+    if (isEmptyString(inputText) || isSending()) return;
     const message = createChatMessage({
       to: convData.interlocutor._id,
       from: String(user?._id ?? ''),
@@ -44,14 +45,11 @@ function ChatFooterView({ convData, flatListRef }: ChatFooterProps) {
       conversationId: convData._id,
     });
     flatListRef?.current?.scrollToOffset({ offset: 0, animated: true });
-    sending.current = true;
-    try {
+    await runSend(async () => {
       // The text stays unless the message is safely queued: nothing typed is lost.
       if (await sendChatMessage(message)) setInputText('');
-    } finally {
-      sending.current = false;
-    }
-  }, [convData, flatListRef, inputText, sendChatMessage, user]);
+    });
+  }, [convData, flatListRef, inputText, isSending, runSend, sendChatMessage, user]);
 
   const openMediaOptions = useCallback(() => {
     openModal(

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useMemo, useRef } from 'react';
+import { createElement, useCallback, useMemo } from 'react';
 
 import { AppIcon } from '@/components/AppIcon';
 import { useModal } from '@/components/GlobalModalProvider';
@@ -15,6 +15,7 @@ import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { triggerHaptic } from '@/hooks/useHaptics';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { showAlert } from '@/services/alert';
 import { useConnectedUserStore } from '@/stores';
 import { getProductPrice } from '@/utils';
@@ -41,7 +42,7 @@ export function useRequest() {
   const { open, close } = useModal();
   const { showInAppNotification } = useNotification();
   // A retried check outlasts the button's own lock: without this, two send-DM screens stack.
-  const checking = useRef(false);
+  const { run: runCheck } = useOneAtATime();
 
   const showNoMoreCoinsModal = useCallback(
     (product: NoMoreCoinsProduct) => {
@@ -70,11 +71,9 @@ export function useRequest() {
   );
 
   const handleNavToDM = useCallback(
-    async (target: DmTarget, from: string): Promise<void> => {
-      if (checking.current) return;
-      checking.current = true;
-      triggerHaptic();
-      try {
+    (target: DmTarget, from: string): Promise<void> =>
+      runCheck(async () => {
+        triggerHaptic();
         const answer = await useConnectedUserStore.getState().canUserSendDmTo(target._id);
         // The user went elsewhere meanwhile: opening a screen now would pull them back.
         if (!answer || !navigation.isFocused()) return;
@@ -92,11 +91,8 @@ export function useRequest() {
             description: t(String(ErrorCodesEnum.INTERNAL_ERROR)),
           });
         }
-      } finally {
-        checking.current = false;
-      }
-    },
-    [t, navigation, navToSendDm, showNoMoreCoinsModal, showInAppNotification],
+      }),
+    [runCheck, t, navigation, navToSendDm, showNoMoreCoinsModal, showInAppNotification],
   );
 
   return useMemo(

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   CanUserLikeReasonEnum,
@@ -13,6 +13,7 @@ import { useAppNavigation } from '@/hooks/useAppNavigation';
 import { useCreateConversation } from '@/hooks/useCreateConversation';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useNotification } from '@/hooks/useNotification';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSocketFunctions } from '@/hooks/useSocketFunctions';
 import { useConnectedUserStore, useGlobalSettingStore, type NewConvParams } from '@/stores';
 import type { PublicUser, Swipe } from '@/types';
@@ -42,8 +43,8 @@ export function useDetailActions(
   const { emitLikeSwipe, emitLikeSwipeForOutcome } = useSocketFunctions();
   const { createConversationFromMatch } = useCreateConversation();
   const { showInAppNotification } = useNotification();
-  const likingBack = useRef(false);
-  const rewinding = useRef(false);
+  const { run: runLikeBack } = useOneAtATime();
+  const { run: runRewind } = useOneAtATime();
 
   const likeOf = useCallback(
     (route: string): Swipe | undefined => {
@@ -78,9 +79,8 @@ export function useDetailActions(
 
   const handleLikeActivity = useCallback(async () => {
     const swipeId = params?.options?.swipeId ?? params?.swipeId;
-    if (likingBack.current || !swipeId) return;
-    likingBack.current = true;
-    try {
+    if (!swipeId) return;
+    await runLikeBack(async () => {
       const answer = await useConnectedUserStore.getState().canUserLikeBackActivity(swipeId);
       // No answer: the store's error notice says why.
       if (!answer) return;
@@ -105,10 +105,9 @@ export function useDetailActions(
           description: t(String(ErrorCodesEnum.INTERNAL_ERROR)),
         });
       }
-    } finally {
-      likingBack.current = false;
-    }
+    });
   }, [
+    runLikeBack,
     params,
     likeOf,
     emitLikeSwipe,
@@ -120,11 +119,9 @@ export function useDetailActions(
 
   // The rewind like is confirmed only on the service's word; a refusal shows its code.
   const handleBtnPressRewind = useCallback(async () => {
-    if (rewinding.current) return;
     const swipe = likeOf(Routes.SWIPE.REWIND);
     if (!swipe) return;
-    rewinding.current = true;
-    try {
+    await runRewind(async () => {
       const outcome = await emitLikeSwipeForOutcome(swipe);
       if (!outcome.sent) {
         showInAppNotification({ type: NotifTypes.ERROR, description: t(String(outcome.code)) });
@@ -135,10 +132,8 @@ export function useDetailActions(
       // this profile, its like live again, under it.
       navBackWithParams(Routes.SWIPE.REWIND, { action: SwipeActions.LIKE });
       void reloadMe();
-    } finally {
-      rewinding.current = false;
-    }
-  }, [likeOf, emitLikeSwipeForOutcome, showInAppNotification, t, navBackWithParams]);
+    });
+  }, [runRewind, likeOf, emitLikeSwipeForOutcome, showInAppNotification, t, navBackWithParams]);
 
   const handleCreateConversation = useCallback(() => {
     const data = params?.data as NewConvParams | undefined;
