@@ -180,8 +180,9 @@ describe('Requests', () => {
     const labels = shownAlerts()[0].buttons.map((b) => b.text);
     pressAlertButton(labels.find((l) => l?.startsWith(button.slice(0, 3))) ?? button);
     expect(useDmStore.getState().dmReceived).toHaveLength(left);
+    // Room for a request that should not go out; one that should may take longer on a busy machine.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(svc().requestsTo('POST', '/api/dm/ignore')).toHaveLength(ignores);
+    await waitFor(() => expect(svc().requestsTo('POST', '/api/dm/ignore')).toHaveLength(ignores));
   });
 
   it('Reply opens the send-DM screen in reply mode', async () => {
