@@ -21,8 +21,6 @@ const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
-const ts = require('typescript');
-
 const { createBareApp } = require('./bench/bareApp');
 const { bareExportKey, withCachedExport } = require('./bench/bareCache');
 const { launchBrowser } = require('./bench/browser');
@@ -30,6 +28,7 @@ const { exportBundle, nativeBundleBytes } = require('./bench/exportBundle');
 const { measurePage } = require('./bench/measurePage');
 const { buildRows, formatTable, nativeRow } = require('./bench/report');
 const { startStaticServer } = require('./bench/staticServer');
+const { readTsTable } = require('./readTsTable');
 
 const PROJECT_ROOT = path.dirname(require.resolve('../package.json'));
 const SLOW_LABEL = (cpu) => `CPU ${cpu}x, fast 3G`;
@@ -154,13 +153,7 @@ function log(message) {
 
 /** The French texts, read from the app's own table. */
 function frenchTexts() {
-  const file = path.join(PROJECT_ROOT, 'app', 'translations', 'fr.ts');
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS },
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', outputText)(module, module.exports);
-  return module.exports.frTranslation;
+  return readTsTable(path.join(PROJECT_ROOT, 'app', 'translations', 'fr.ts'), 'frTranslation');
 }
 
 /**
@@ -287,7 +280,7 @@ async function main() {
     const date = new Date().toISOString().slice(0, 10);
     const out = [
       `Start-up cost, ${date}, ${options.runs} loads of each` +
-        `${options.warmUp ? ' after a warm-up' : ' (quick: no ratio to read)'}, viewport 390x844, ` +
+        `${options.quick ? ' (quick: no ratio to read)' : ' after a warm-up'}, viewport 390x844, ` +
         `${os.cpus().length} cores, load average (1 / 5 / 15 min) ${loadBefore} at the start`,
     ];
     for (const scenario of scenarios) {

@@ -17,13 +17,13 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const { fontCharacters } = require('./fonts/fontCharacters');
-const { FAMILIES, sourceFiles } = require('./generateIconGlyphs');
+const { FAMILIES, OUTPUT: GLYPHS_FILE, sourceFiles } = require('./generateIconGlyphs');
+const { readTsTable } = require('./readTsTable');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const APP_DIR = path.join(ROOT, 'app');
 const FONTS_DIR = path.join(APP_DIR, 'assets', 'fonts');
 const OUTPUT_DIR = path.join(FONTS_DIR, 'subset');
-const GLYPHS_FILE = path.join(APP_DIR, 'components', 'iconGlyphs.ts');
 const ICON_FONTS = path.join(
   ROOT,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
@@ -76,12 +76,7 @@ function appCharacters() {
 
 /** The glyph table iconGlyphs.ts holds, read from its source. */
 function iconGlyphs(file = GLYPHS_FILE) {
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS },
-  });
-  const module = { exports: {} };
-  new Function('module', 'exports', outputText)(module, module.exports);
-  return module.exports.ICON_GLYPHS;
+  return readTsTable(file, 'ICON_GLYPHS');
 }
 
 function latinCharacters() {

@@ -38,15 +38,15 @@ function findProblems({
   tolerance: number;
   minPhotoSide: number;
   minLineHeightRatio: number;
-  phoneWidth: number;
-  phoneHeight: number;
+  phoneWidth?: number;
+  phoneHeight?: number;
 }): LayoutProblem[] {
   const BOTTOM_SHEET_LABEL = 'Bottom Sheet';
   const problems: LayoutProblem[] = [];
   // The phone's own size: a mobile browser widens its layout viewport (innerWidth) to hold a
   // page wider than the screen, so that measure would grow with the very fault looked for.
-  const viewportWidth = phoneWidth;
-  const viewportHeight = phoneHeight;
+  const viewportWidth = phoneWidth ?? window.innerWidth;
+  const viewportHeight = phoneHeight ?? window.innerHeight;
 
   const describeElement = (el: Element): string => {
     const label =
@@ -75,14 +75,17 @@ function findProblems({
 
   const clips = (value: string) => value === 'hidden' || value === 'clip';
 
+  /** Holds text of its own, not only inside its children. */
+  const hasOwnText = (el: Element): boolean =>
+    Array.from(el.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    );
+
   // 1. Text cut by its own box: more content than box while the box hides the rest, unless the
   // lines are capped on purpose and the cut is shown with an ellipsis.
   for (const el of Array.from(document.querySelectorAll('body *'))) {
     if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
-    const hasOwnText = Array.from(el.childNodes).some(
-      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-    );
-    if (!hasOwnText || !isShown(el)) continue;
+    if (!hasOwnText(el) || !isShown(el)) continue;
     const style = getComputedStyle(el);
     const hidesX = clips(style.overflowX);
     const hidesY = clips(style.overflowY);
@@ -194,17 +197,13 @@ function findProblems({
   // 5. Pictures and texts cut on the left or right by the screen's edge or by a frame that clips
   // them. Rows of a list that scrolls sideways, slides wholly outside their frame, and plain
   // filled boxes (a progress bar's fill sliding in its track) are cut or hidden on purpose.
-  const carriesText = (el: Element) =>
-    Array.from(el.childNodes).some(
-      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-    );
   for (const el of Array.from(document.querySelectorAll('body *'))) {
     if (el.closest('svg') !== el && el.closest('svg') !== null) continue;
     const isDrawing =
       el instanceof SVGSVGElement ||
       (el instanceof HTMLImageElement && getComputedStyle(el).opacity !== '0') ||
       getComputedStyle(el).backgroundImage !== 'none' ||
-      carriesText(el);
+      hasOwnText(el);
     if (!isDrawing || !isShown(el)) continue;
     // A translucent backdrop (the rewards banner's large coin) runs past the edge on purpose.
     let opacity = 1;
@@ -310,8 +309,8 @@ export async function checkLayout(page: Page, screen: string): Promise<void> {
     tolerance: TOLERANCE_PX,
     minPhotoSide: MIN_PHOTO_SIDE_PX,
     minLineHeightRatio: MIN_LINE_HEIGHT_RATIO,
-    phoneWidth: phone?.width ?? (await page.evaluate(() => window.innerWidth)),
-    phoneHeight: phone?.height ?? (await page.evaluate(() => window.innerHeight)),
+    phoneWidth: phone?.width,
+    phoneHeight: phone?.height,
   });
   expect
     .soft(

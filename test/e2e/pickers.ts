@@ -26,6 +26,15 @@ export const CITIES = [
   { _id: 'city-pau', name: 'Pau', country: { _id: 'fr', name: 'France', iso2: 'FR' } },
 ];
 
+/** From the profile tab: its "Edit profile" button, to the hub that holds the photo grid. */
+export async function openProfileHub(page: Page, t: ReturnType<typeof textsFor>): Promise<void> {
+  await page
+    .getByRole('button', { name: t('Edit_profile') })
+    .first()
+    .click();
+  await expect(page.getByText(t('My_bio'))).toBeVisible();
+}
+
 /** A JPEG of `width` × `height` drawn by the page itself, as a file a user would choose. */
 async function drawJpeg(page: Page, width: number, height: number): Promise<Buffer> {
   const base64 = await page.evaluate(

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { pickLibraryPicture } from '../pickers';
+import { openProfileHub, pickLibraryPicture } from '../pickers';
 import { WELCOME_BUTTON, tabButton, type Language } from '../screens';
 import { SERVICE_URL } from '../service/addresses';
 import { DEMO_CODE, DEMO_EMAIL, DemoWorld } from '../service/demoWorld';
@@ -12,7 +12,10 @@ const topButton = (page: Page, name: RegExp) => page.getByLabel(name).last();
 const LIKE = /^(J’aime|Like)$/;
 const NOPE = /^(Passer|Pass)$/;
 
-/** The demo as `npm run demo` serves it: the e-mail sign-in with the printed code. */
+/**
+ * The demo as `npm run demo` serves it: the e-mail sign-in with the printed code, up to the
+ * deck's first card.
+ */
 async function signIn(
   page: Page,
   snap: (name: string) => Promise<void>,
@@ -29,6 +32,7 @@ async function signIn(
   await page.getByTestId('otp-input').fill(DEMO_CODE);
   await snap('code-typed');
   await page.getByTestId('code-continue').click();
+  await expect(page.getByText(/Chloé/).last()).toBeVisible();
 }
 
 test.describe('the demo world', () => {
@@ -44,7 +48,6 @@ test.describe('the demo world', () => {
     await signIn(page, snap, language);
 
     // The deck: the first suggestion likes back, so a like makes a match.
-    await expect(page.getByText(/Chloé/).last()).toBeVisible();
     await service.waitForConnections(1);
     await snap('deck');
     await topButton(page, LIKE).click();
@@ -84,13 +87,8 @@ test.describe('the demo world', () => {
   }) => {
     const t = textsFor(language);
     await signIn(page, snap, language);
-    await expect(page.getByText(/Chloé/).last()).toBeVisible();
     await tabButton(page, 'profile').click();
-    await page
-      .getByRole('button', { name: t('Edit_profile') })
-      .first()
-      .click();
-    await expect(page.getByText(t('My_bio'))).toBeVisible();
+    await openProfileHub(page, t);
     await pickLibraryPicture(page, language);
     const [upload] = await service.waitForRequests('POST', '/api/user/upload/photos');
     const [file] = (upload as unknown as { parts: { kind: string; size: number }[] }).parts;
@@ -131,7 +129,6 @@ test.describe('the demo world', () => {
     expect(matched.filter((id) => certified.includes(id))).not.toEqual([]);
 
     await signIn(page, snap, language);
-    await expect(page.getByText(/Chloé/).last()).toBeVisible();
     await page.getByRole('button', { name: /^(Filtres|Filters)$/ }).click();
     await page.getByRole('button', { name: /^(C'est compris !|Got it!?)$/ }).click();
     await page.getByRole('switch', { name: new RegExp(`^${t('Verified_profiles_only')}`) }).click();

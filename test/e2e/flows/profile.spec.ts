@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { pickLibraryPicture } from '../pickers';
+import { openProfileHub, pickLibraryPicture } from '../pickers';
 import { deckReply, emptyListReply, SESSION_TOKEN, signedInUser } from '../scenarios';
 import { tabButton } from '../screens';
 import { seedSignedIn } from '../seed';
@@ -32,11 +32,7 @@ async function openProfileTab(page: Page): Promise<void> {
 
 async function openHub(page: Page): Promise<void> {
   await openProfileTab(page);
-  await page
-    .getByRole('button', { name: t('Edit_profile') })
-    .first()
-    .click();
-  await expect(page.getByText(t('My_bio'))).toBeVisible();
+  await openProfileHub(page, t);
 }
 
 /** "Take the picture", then "Got it", answered with a JPEG in the file chooser. */

@@ -9,7 +9,7 @@ import { mkdirSync } from 'fs';
 import path from 'path';
 
 import { ARTIFACTS, expect, NETWORK_FAILURES, test } from '../fixtures';
-import { pickLibraryPicture } from '../pickers';
+import { openProfileHub, pickLibraryPicture } from '../pickers';
 import {
   conversationNotice,
   DEVICE_ID,
@@ -306,11 +306,7 @@ test.describe('a restart of the app', () => {
       await page.goto('/');
       await tabButton(page, 'profile').click();
       await expect(page.getByText(/^Ada, \d+$/)).toBeVisible({ timeout: 20_000 });
-      await page
-        .getByRole('button', { name: t('Edit_profile') })
-        .first()
-        .click();
-      await expect(page.getByText(t('My_bio'))).toBeVisible();
+      await openProfileHub(page, t);
       await pickLibraryPicture(page, language);
       await service.waitForRequests('POST', '/api/user/upload/photos');
       // The reload after the upload holds the way back until it is over.
