@@ -182,6 +182,7 @@ test.describe('signed in', () => {
       await expect(tabButton(page, 'chat')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByText(appText(language, '9000'))).toHaveCount(0);
       expect(failed).toBe(1);
+      await expect(page.getByText(appText(language, 'Conversations')).first()).toBeVisible();
       await snap('chat-opened');
     });
   });
