@@ -7,17 +7,27 @@ import { hasSavedUser } from '@/navigation/welcomeShell/savedStart';
 
 export type FullAppModule = typeof import('./fullApp');
 
+let fetching: Promise<FullAppModule> | undefined;
+
 /**
- * Fetches the app; Expo's chunk loader asks for it once, and again after a failed fetch (a dropped
- * link).
+ * Fetches the app once; a failed fetch (a dropped link) is tried again by the next call. Kept
+ * here, not left to the chunk loader: a second `import()` while the app's chunk is in but its
+ * shared chunks are not would run the app's module without them, and that failure sticks.
  */
 export function fetchApp(): Promise<FullAppModule> {
-  return import('./fullApp').then((app) => {
-    // A saved user mostly opens on the tabs: their code is asked for as soon as the app is in,
-    // not once the root has read the stores. A half-registered user gets it ahead of need.
-    if (!showWelcome) void app.preloadSignedInShell();
-    return app;
-  });
+  fetching ??= import('./fullApp').then(
+    (app) => {
+      // A saved user mostly opens on the tabs: their code is asked for as soon as the app is in,
+      // not once the root has read the stores. A half-registered user gets it ahead of need.
+      if (!showWelcome) void app.preloadSignedInShell();
+      return app;
+    },
+    (error: unknown) => {
+      fetching = undefined;
+      throw error;
+    },
+  );
+  return fetching;
 }
 
 /** No saved user: the welcome screen is drawn from the first bundle until the app is in. */
