@@ -113,6 +113,7 @@ export const enTranslation = {
   Your_bio: 'Your bio',
   Important_update_text:
     'A new version of the app is available with important improvements. Update now to enjoy the best experience.',
+  Loading: 'Loading',
   Loading_assets: 'Loading resources...',
   Mandatory_update_explainer_text:
     'This version of the app is no longer supported. Please install the latest update to keep meeting new people.',

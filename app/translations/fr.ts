@@ -114,6 +114,7 @@ export const frTranslation = {
   Your_bio: 'Votre bio',
   Important_update_text:
     "Une nouvelle version de l'application est disponible avec des améliorations importantes. Mettez-la à jour pour profiter de la meilleure expérience.",
+  Loading: 'Chargement',
   Loading_assets: 'Chargement des ressources...',
   Mandatory_update_explainer_text:
     "Cette version de l'application n'est plus prise en charge. Installez la dernière mise à jour pour continuer à faire de belles rencontres.",

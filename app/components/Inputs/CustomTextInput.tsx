@@ -132,7 +132,13 @@ export function CustomTextInput({
           testID={testID}
         />
         <View style={styles.accessories} pointerEvents="box-none">
-          {isLoading ? <ActivityIndicator color={Colors.PRIMARY} testID="input-spinner" /> : null}
+          {isLoading ? (
+            <ActivityIndicator
+              color={Colors.PRIMARY}
+              accessibilityLabel={t('Loading')}
+              testID="input-spinner"
+            />
+          ) : null}
           {isPasswordKind ? (
             <Pressable
               onPress={() => setPasswordShown((shown) => !shown)}

@@ -102,7 +102,12 @@ export function OnboardingRegisterCityScreen(props: StepScreenProps) {
         setIsCheckingCity={setIsCheckingCity}
       />
       {isCheckingCity ? (
-        <ActivityIndicator color={Colors.SECONDARY1} style={styles.info} testID="city-check" />
+        <ActivityIndicator
+          color={Colors.SECONDARY1}
+          style={styles.info}
+          accessibilityLabel={t('Loading')}
+          testID="city-check"
+        />
       ) : null}
       <PopupModal
         visible={explainerVisible}
