@@ -77,24 +77,30 @@ describe('web start over the welcome screen', () => {
     expect(loadApp).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the welcome screen while a press on it is under way, and carries the press out', async () => {
-    const { loadApp, arrive } = appOnItsWay();
-    render(<WebStart loadApp={loadApp} showWelcome />);
-    await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
+  it.each([
+    ['goes down, then the app arrives and draws', 'before'],
+    ['goes down after the app has drawn, before the swap’s frame', 'after'],
+  ] as const)(
+    'keeps the welcome screen while a press on it is under way, and carries the press out: the finger %s',
+    async (_case, pressed) => {
+      const { loadApp, arrive } = appOnItsWay();
+      render(<WebStart loadApp={loadApp} showWelcome />);
+      await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
 
-    // The finger goes down, then the app arrives and draws before it is lifted.
-    fireEvent(mainButton(), 'pointerDown');
-    await act(async () => arrive(FULL_APP));
-    layOutApp();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(mainButton()).toBeTruthy();
-    expect(screen.queryByTestId('app-root')).toBeNull();
+      if (pressed === 'before') fireEvent(mainButton(), 'pointerDown');
+      await act(async () => arrive(FULL_APP));
+      layOutApp();
+      if (pressed === 'after') fireEvent(mainButton(), 'pointerDown');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(mainButton()).toBeTruthy();
+      expect(screen.queryByTestId('app-root')).toBeNull();
 
-    fireEvent(mainButton(), 'pointerUp');
-    fireEvent.press(mainButton());
-    await waitFor(() => expect(getCurrentRoute()?.name).toBe('SignInOptionScreen'));
-    expect(screen.getByTestId('app-root')).toBeTruthy();
-  });
+      fireEvent(mainButton(), 'pointerUp');
+      fireEvent.press(mainButton());
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe('SignInOptionScreen'));
+      expect(screen.getByTestId('app-root')).toBeTruthy();
+    },
+  );
 
   it('fetches the app again on the next press when the fetch failed', async () => {
     const loadApp = jest

@@ -93,15 +93,16 @@ export function WebStart({ loadApp, showWelcome, textsReady }: WebStartProps) {
   const pressing = useRef(false);
   const swapHeld = useRef(false);
 
-  // One more frame over the app's first one, so its picture is painted before the swap.
+  // One more frame over the app's first one, so its picture is painted before the swap; a press
+  // begun during that frame holds it too.
   const swapSoon = useCallback(() => {
-    requestAnimationFrame(() => setWelcomeUp(false));
+    requestAnimationFrame(() => {
+      if (pressing.current) swapHeld.current = true;
+      else setWelcomeUp(false);
+    });
   }, []);
 
-  const onFirstLayout = useCallback(() => {
-    if (pressing.current) swapHeld.current = true;
-    else swapSoon();
-  }, [swapSoon]);
+  const onFirstLayout = swapSoon;
 
   const onPressStart = useCallback(() => {
     pressing.current = true;
