@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type IconFamily } from '@/components/AppIcon';
 import { CustomText } from '@/components/CustomText';
+import { Spinner } from '@/components/Spinner';
 import { Colors, IconTypesEnum } from '@/constants';
 import { shadeColor } from '@/utils/styles';
 
@@ -70,7 +64,7 @@ export function IconActionButton({
         </View>
         {isLoading ? (
           <View style={[StyleSheet.absoluteFill, styles.cover]}>
-            <ActivityIndicator size="large" color={Colors.BLACK} testID="icon-action-spinner" />
+            <Spinner size="large" color={Colors.BLACK} testID="icon-action-spinner" />
           </View>
         ) : null}
       </View>

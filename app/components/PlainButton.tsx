@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { AppConstants, Colors, scale } from '@/constants';
 import { readableTextColor } from '@/utils/contrast';
 import { getShadowValues, shadeColor } from '@/utils/styles';
@@ -107,7 +107,7 @@ export function PlainButton({
 
   let content: ReactElement;
   if (isLoading) {
-    content = <ActivityIndicator color={loaderColor} testID="button-spinner" />;
+    content = <Spinner color={loaderColor} testID="button-spinner" />;
   } else if (icon) {
     content = icon;
   } else {

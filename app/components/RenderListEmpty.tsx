@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { CustomTextButton } from '@/components/CustomTextButton';
+import { Spinner } from '@/components/Spinner';
 import { AppConstants, Colors, EmptyListPressActionEnum, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useUnpauseAccount } from '@/hooks/useUnpauseAccount';
@@ -72,11 +72,7 @@ function RenderListEmptyView({
         {description}
       </CustomText>
       {isLoading ? (
-        <ActivityIndicator
-          color={Colors.PRIMARY}
-          style={styles.spinner}
-          testID="list-empty-spinner"
-        />
+        <Spinner color={Colors.PRIMARY} style={styles.spinner} testID="list-empty-spinner" />
       ) : null}
       {hasButton ? (
         <CustomButton

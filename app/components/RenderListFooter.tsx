@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Spinner } from '@/components/Spinner';
 import { Colors, isNotchedIphone, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 
@@ -22,7 +23,7 @@ export function RenderListFooter({
   return (
     <View style={[styles.footer, { marginBottom: bottom }]}>
       {isLoading ? (
-        <ActivityIndicator color={Colors.PRIMARY} testID="list-footer-spinner" />
+        <Spinner color={Colors.PRIMARY} testID="list-footer-spinner" />
       ) : (
         <CustomText alignCenter color={Colors.GREY500}>
           {`${t('End_of_the_list')} 🎉`}

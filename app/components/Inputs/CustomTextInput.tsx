@@ -1,6 +1,5 @@
 import { useState, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,6 +12,7 @@ import {
 
 import { AppIcon } from '@/components/AppIcon';
 import { CustomText } from '@/components/CustomText';
+import { Spinner } from '@/components/Spinner';
 import { AppConstants, Colors, InputTypes, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { capitalizeWords } from '@/utils';
@@ -132,13 +132,7 @@ export function CustomTextInput({
           testID={testID}
         />
         <View style={styles.accessories} pointerEvents="box-none">
-          {isLoading ? (
-            <ActivityIndicator
-              color={Colors.PRIMARY}
-              accessibilityLabel={t('Loading')}
-              testID="input-spinner"
-            />
-          ) : null}
+          {isLoading ? <Spinner color={Colors.PRIMARY} testID="input-spinner" /> : null}
           {isPasswordKind ? (
             <Pressable
               onPress={() => setPasswordShown((shown) => !shown)}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { RoundButton } from '@/components/RoundButton';
+import { Spinner } from '@/components/Spinner';
 import {
   AppConstants,
   Colors,
@@ -59,7 +60,7 @@ export function PageHeader({
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const spinner = <ActivityIndicator size="small" color={titleColor} testID="header-spinner" />;
+  const spinner = <Spinner size="small" color={titleColor} testID="header-spinner" />;
 
   return (
     <View

@@ -1,12 +1,7 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Spinner } from '@/components/Spinner';
 import { Colors, scale } from '@/constants';
 
 export interface SlotButtonProps {
@@ -44,10 +39,7 @@ export function SlotButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator
-          color={translucent ? Colors.BLACK : Colors.WHITE}
-          testID="slot-spinner"
-        />
+        <Spinner color={translucent ? Colors.BLACK : Colors.WHITE} testID="slot-spinner" />
       ) : (
         <CustomText
           semiBold

@@ -11,10 +11,12 @@ import {
 } from '@/stores';
 import type { DirectMessage, LikeSwipe, NewNotificationDto, UserSummary } from '@/types';
 import { eventChannel } from '@/utils';
+import { REQUEST_TIMEOUT_MS } from '@/utils/apiClient';
 import { pressAlertButton, shownAlerts } from '@test/alerts';
 import { DiscoveryProviders } from '@test/discoveryFixtures';
 import { drawInEnglish } from '@test/english';
 import { makeUser } from '@test/fixtures';
+import { gate } from '@test/gate';
 import { getCurrentRoute, renderWithProviders } from '@test/renderWithProviders';
 import { NO_BODY_FAILURE, setupFakeService } from '@test/storeHelpers';
 
@@ -26,7 +28,8 @@ jest.mock('@/services/alert', () => ({
 }));
 
 drawInEnglish();
-const svc = setupFakeService();
+// The real time-out: no case here forces one, and a busy machine can hold an answer past 1 s.
+const svc = setupFakeService(REQUEST_TIMEOUT_MS);
 const DMS = '/api/dm';
 const LIKES = '/api/swipe/likes/received';
 const me = makeUser();
@@ -245,7 +248,10 @@ describe('Likes', () => {
 
   it('keeps the spinner of a reload running while a dismissal refreshes the count', async () => {
     const shown = { body: { data: [like(1), like(2)], nextPage: null, totalCount: 2 } };
-    svc().reply('GET', LIKES, shown, { ...shown, delayMs: 400 });
+    // The reload is held until the count is in: a fixed delay can outlast the client's time-out
+    // on a busy machine, and its repeat would find no reply.
+    const reloadHeld = gate();
+    svc().reply('GET', LIKES, shown, { ...shown, after: reloadHeld.promise });
     svc().reply('GET', LIKES, { body: { totalCount: 1 } });
     svc().replyAlways('POST', '/api/swipe/like/dismiss', { body: {} });
     await openLikes();
@@ -257,6 +263,7 @@ describe('Likes', () => {
     await waitFor(() => expect(useSwipeStore.getState().likesCount).toBe(1));
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
     expect(useSwipeStore.getState().isLoading).toBe(true);
+    reloadHeld.open();
     await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
   });
 

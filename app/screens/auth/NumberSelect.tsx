@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { CustomText } from '@/components/CustomText';
+import { Spinner } from '@/components/Spinner';
 import { Colors, scale } from '@/constants';
 
 export interface NumberSelectProps {
@@ -49,7 +43,7 @@ export function NumberSelect({
         <StepButton label="-" icon="minus" enabled={canLower} onPress={lower} />
         <View style={styles.value}>
           {isLoading ? (
-            <ActivityIndicator color={Colors.SECONDARY1} />
+            <Spinner color={Colors.SECONDARY1} />
           ) : (
             <CustomText extraBold size={scale(textSize)} color={Colors.SECONDARY1}>
               {value}

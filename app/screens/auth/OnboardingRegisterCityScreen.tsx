@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { InfoText } from '@/components/InfoText';
 import { AutoCompleteInput, type Place } from '@/components/Inputs/AutoCompleteInput';
 import { ModalBody } from '@/components/ModalBody';
 import { PopupModal } from '@/components/PopupModal';
+import { Spinner } from '@/components/Spinner';
 import { Colors, Routes, scale, verticalScale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useErrorHandler } from '@/providers/ErrorHandlerProvider';
@@ -102,12 +103,7 @@ export function OnboardingRegisterCityScreen(props: StepScreenProps) {
         setIsCheckingCity={setIsCheckingCity}
       />
       {isCheckingCity ? (
-        <ActivityIndicator
-          color={Colors.SECONDARY1}
-          style={styles.info}
-          accessibilityLabel={t('Loading')}
-          testID="city-check"
-        />
+        <Spinner color={Colors.SECONDARY1} style={styles.info} testID="city-check" />
       ) : null}
       <PopupModal
         visible={explainerVisible}

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { InfoText } from '@/components/InfoText';
+import { Spinner } from '@/components/Spinner';
 import {
   AppConstants,
   Colors,
@@ -160,7 +161,7 @@ export function VerifyEmailOptScreen({ navigation, route }: SignInScreenProps) {
           isVisible={showError}
           setIsVisible={setShowError}
         />
-        {isLoading ? <ActivityIndicator color={Colors.PRIMARY} testID="code-spinner" /> : null}
+        {isLoading ? <Spinner color={Colors.PRIMARY} testID="code-spinner" /> : null}
         <InfoText
           text={t('Did_not_receive_sms', { link: LINKS.NOWHERE })}
           links={[{ url: LINKS.NOWHERE, text: t('Resend_code') }]}

@@ -1,14 +1,7 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Keyboard,
-  StyleSheet,
-  View,
-  type FlatList,
-} from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -16,6 +9,7 @@ import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomText } from '@/components/CustomText';
 import { CustomTextButton } from '@/components/CustomTextButton';
 import { useModal } from '@/components/GlobalModalProvider';
+import { Spinner } from '@/components/Spinner';
 import {
   AppConstants,
   Colors,
@@ -343,7 +337,7 @@ function ConversationView({ conversation }: { conversation: Conversation }) {
           </CustomText>
           {isEqualString(conversation.closedBy, user?._id) ? (
             isLoading ? (
-              <ActivityIndicator
+              <Spinner
                 size="small"
                 color={Colors.SECONDARY1}
                 style={styles.reopen}

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { BlockUserSheet } from '@/components/BlockUserSheet';
@@ -16,6 +16,7 @@ import { useCustomBottomSheet } from '@/components/CustomBottomSheetProvider';
 import { CustomText } from '@/components/CustomText';
 import { OnlineBadge } from '@/components/OnlineBadge';
 import { RoundButton } from '@/components/RoundButton';
+import { Spinner } from '@/components/Spinner';
 import { PLAIN_SHEET, PlainSheetHandle } from '@/components/sheetAccessibility';
 import {
   Colors,
@@ -115,7 +116,7 @@ export function ProfileDetailScreen() {
   if (!profile) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={Colors.SECONDARY1} size="large" testID="detail-spinner" />
+        <Spinner color={Colors.SECONDARY1} size="large" testID="detail-spinner" />
         {backButton}
       </View>
     );

@@ -6,13 +6,14 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { CustomText } from '@/components/CustomText';
 import { FadeAnimation } from '@/components/FadeAnimation';
 import { useModal } from '@/components/GlobalModalProvider';
 import { KeyboardScrollView } from '@/components/Layouts/KeyboardScrollView';
+import { Spinner } from '@/components/Spinner';
 import { Colors, Routes, scale } from '@/constants';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { useLanguage } from '@/hooks/useLanguage';
@@ -149,7 +150,7 @@ export function VerificationHomeScreen() {
               />
             </FadeAnimation>
           ) : (
-            <ActivityIndicator color={Colors.PRIMARY} testID="certification-pose-loading" />
+            <Spinner color={Colors.PRIMARY} testID="certification-pose-loading" />
           )}
         </View>
         <CustomText bold alignCenter size={scale(20)} numberOfLines={2}>

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextButton } from '@/components/CustomTextButton';
 import { InfoText } from '@/components/InfoText';
 import { CustomTextArea } from '@/components/Inputs/CustomTextArea';
 import { KeyboardScrollView } from '@/components/Layouts/KeyboardScrollView';
+import { Spinner } from '@/components/Spinner';
 import { AppConstants, Colors, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useLogout, type LogoutExtra } from '@/hooks/useLogout';
@@ -46,7 +47,7 @@ export function DeleteAccountScreen() {
       />
     );
   } else if (isLoading) {
-    bottom = <ActivityIndicator size="small" color={Colors.DANGER} testID="delete-spinner" />;
+    bottom = <Spinner size="small" color={Colors.DANGER} testID="delete-spinner" />;
   } else {
     bottom = (
       <CustomTextButton

@@ -1,13 +1,14 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { CustomTextButton } from '@/components/CustomTextButton';
 import { PageViewWrapper } from '@/components/Layouts/PageViewWrapper';
 import { SettingMenuItem } from '@/components/SettingMenuItem';
 import { SettingsHeaderText } from '@/components/SettingsHeaderText';
+import { Spinner } from '@/components/Spinner';
 import { AppConstants, Colors, Routes, UserAccountStatusEnum, scale } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { useLogout } from '@/hooks/useLogout';
@@ -168,9 +169,7 @@ export function SettingScreen() {
           onPress={confirmLogout}
           testID="logout-button"
         />
-        {isLoading ? (
-          <ActivityIndicator size="small" color={Colors.DANGER} testID="logout-spinner" />
-        ) : null}
+        {isLoading ? <Spinner size="small" color={Colors.DANGER} testID="logout-spinner" /> : null}
         <CustomText size={scale(12)} color={Colors.GREY500} alignCenter style={styles.version}>
           {`${new Date().getFullYear()} ${APP_NAME} version ${version}`}
         </CustomText>

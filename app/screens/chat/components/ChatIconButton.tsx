@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { AppConstants, Colors, type AssetSource } from '@/constants';
 import { deepCompareObjects } from '@/utils/validators';
 
@@ -50,7 +50,7 @@ function ChatIconButtonView({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={Colors.WHITE} testID="chat-icon-button-spinner" />
+        <Spinner size="small" color={Colors.WHITE} testID="chat-icon-button-spinner" />
       ) : (
         <Image
           source={asset}

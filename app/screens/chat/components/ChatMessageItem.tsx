@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Spinner } from '@/components/Spinner';
 import { Colors, scale } from '@/constants';
 import type { Conversation } from '@/types';
 
@@ -31,7 +32,7 @@ function ChatMessageItemView({ item, convData, isTopReached }: ChatMessageItemPr
     <ChatListEmpty convData={convData} isTopOfConv />
   ) : (
     <View style={styles.spinner}>
-      <ActivityIndicator color={Colors.SECONDARY1} testID="chat-top-spinner" />
+      <Spinner color={Colors.SECONDARY1} testID="chat-top-spinner" />
     </View>
   );
 }

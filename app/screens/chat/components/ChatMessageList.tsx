@@ -1,7 +1,8 @@
 import { memo, useCallback, useState, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Spinner } from '@/components/Spinner';
 import { Colors, ConversationStateEnum, EVENTS, verticalScale } from '@/constants';
 import { useEventListener } from '@/hooks/useEventListener';
 import { useLanguage } from '@/hooks/useLanguage';
@@ -39,10 +40,7 @@ function ChatMessageListView({ messages, convData, isTopReached, listRef }: Chat
     if (canLoadMore) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator
-            color={Colors.SECONDARY1}
-            accessibilityLabel={t('Loading_your_messages')}
-          />
+          <Spinner color={Colors.SECONDARY1} accessibilityLabel={t('Loading_your_messages')} />
           <CustomText alignCenter numberOfLines={2} style={styles.loading}>
             {t('Loading_your_messages')}
           </CustomText>

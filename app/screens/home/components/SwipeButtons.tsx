@@ -1,15 +1,9 @@
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { nameWithCount } from '@/components/NotifCountBadge';
 import { RoundButton } from '@/components/RoundButton';
+import { Spinner } from '@/components/Spinner';
 import {
   AppAssets,
   Colors,
@@ -106,7 +100,7 @@ export function SwipeButtons({
         const isDm = look.action === 'DM';
         const icon =
           isDm && isLoadingDM ? (
-            <ActivityIndicator color={Colors.WHITE} testID="dm-spinner" />
+            <Spinner color={Colors.WHITE} testID="dm-spinner" />
           ) : (
             <AppIcon name={look.iconName} size={look.iconSize} color={look.iconColor} />
           );

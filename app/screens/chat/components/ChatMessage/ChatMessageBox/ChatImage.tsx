@@ -1,15 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomCachedImage } from '@/components/CustomCachedImage';
+import { Spinner } from '@/components/Spinner';
 import { AppConstants, Colors } from '@/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import { getPhotoUrl } from '@/utils/photos';
@@ -36,7 +30,7 @@ function ChatImageView({ imagePath, hasUploaded, onLongPress, style }: ChatImage
         accessibilityLabel={t('Chat_picture_uploading')}
         style={[styles.frame, styles.waiting, style]}
       >
-        <ActivityIndicator color={Colors.SECONDARY1} />
+        <Spinner color={Colors.SECONDARY1} />
       </Pressable>
     );
   return (
