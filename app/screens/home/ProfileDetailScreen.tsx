@@ -49,7 +49,7 @@ import { useShownProfile } from './profileDetail/useShownProfile';
 import { useWheelSnaps } from './profileDetail/useWheelSnaps';
 
 const SNAP_RATIOS = [0.5, 0.7, 0.9];
-const SNAP_POINTS = SNAP_RATIOS.map((ratio) => `${ratio * 100}%`);
+const SNAP_POINTS = SNAP_RATIOS.map((ratio) => `${Math.round(ratio * 100)}%`);
 const ACTIONS_DELAY_MS = 500;
 const ACTIONS_BOTTOM = scale(26);
 const ACTION_MODES: readonly DetailMode[] = ['deck', 'rewind', 'likeBack', 'match'];
