@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Spinner } from '@/components/Spinner';
 import { AppConstants, Colors, scale } from '@/constants';
 import { readableTextColor } from '@/utils/contrast';
 import { getShadowValues, shadeColor } from '@/utils/styles';
 
 import { CustomText } from './CustomText';
+import { Spinner } from './Spinner';
 
 const { BUTTON_HEIGHT, BUTTON_WIDTH, ROUND_BORDER_RADIUS_XL } = AppConstants;
 

@@ -102,8 +102,6 @@ export function WebStart({ loadApp, showWelcome, textsReady }: WebStartProps) {
     });
   }, []);
 
-  const onFirstLayout = swapSoon;
-
   const onPressStart = useCallback(() => {
     pressing.current = true;
   }, []);
@@ -141,7 +139,7 @@ export function WebStart({ loadApp, showWelcome, textsReady }: WebStartProps) {
           aria-hidden={welcomeUp}
           importantForAccessibility={welcomeUp ? 'no-hide-descendants' : 'auto'}
         >
-          <AppRoot onFirstLayout={onFirstLayout} />
+          <AppRoot onFirstLayout={swapSoon} />
         </View>
       ) : null}
       {welcomeUp && textsIn ? (
