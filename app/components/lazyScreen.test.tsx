@@ -2,7 +2,7 @@
  * Lazily loaded screens: code already in draws at once, and a screen whose code failed to load
  * shows the app's error panel, is reported, and loads again the next time it opens.
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -12,7 +12,7 @@ import { recordError } from '@/services/crashReporter';
 import { expectConsoleError } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { lazyScreen } from './lazyScreen';
+import { FALLBACK_SPINNER_DELAY_MS, lazyScreen } from './lazyScreen';
 
 jest.mock('@/services/crashReporter', () => ({
   log: jest.fn(),
@@ -51,6 +51,28 @@ describe('a screen whose code is already loaded', () => {
     await Screen.preload();
     render(<Screen />);
     expect(screen.getByText('Chat loaded')).toBeTruthy();
+  });
+});
+
+describe('a screen whose code is on its way', () => {
+  // Drawn in French, the app's first language.
+  it('shows a plain page, then a named spinner once the wait is long, then the screen', async () => {
+    let arrive: () => void = () => undefined;
+    const Screen = lazyScreen(
+      () =>
+        new Promise<{ Chat: typeof Chat }>((resolve) => {
+          arrive = () => resolve({ Chat });
+        }),
+      'Chat',
+    );
+    render(<Screen />);
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    expect(
+      await screen.findByLabelText('Chargement', {}, { timeout: FALLBACK_SPINNER_DELAY_MS * 5 }),
+    ).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByText('Chat loaded')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
   });
 });
 

@@ -1,13 +1,27 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants';
 
+import { Spinner } from './Spinner';
+
 // Screens receive `navigation` and `route` from their navigator, whatever their own types.
 export type ScreenComponent = ComponentType<any>;
 
+/** A wait this short shows a plain page; a longer one (a slow link) says the screen is coming. */
+export const FALLBACK_SPINNER_DELAY_MS = 400;
+
 function ScreenFallback() {
-  return <View style={styles.fallback} />;
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), FALLBACK_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.fallback} testID="screen-loading">
+      {slow ? <Spinner color={Colors.PRIMARY} /> : null}
+    </View>
+  );
 }
 
 /** A lazily loaded screen; `preload` starts fetching its code before it is first drawn. */
@@ -59,5 +73,10 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  fallback: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BACKGROUND,
+  },
 });

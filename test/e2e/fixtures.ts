@@ -178,6 +178,8 @@ export const test = base.extend<Fixtures>({
     await provide(async (name) => {
       count += 1;
       mkdirSync(dir, { recursive: true });
+      // A screen whose code is still on its way is not the screen the flow pictures.
+      await expect(page.getByTestId('screen-loading')).toHaveCount(0);
       await animationsSettled(page);
       await layoutSettled(page);
       await page.screenshot({

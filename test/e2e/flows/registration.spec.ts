@@ -71,6 +71,7 @@ test.describe('registration by e-mail', () => {
 
     await page.goto('/');
     await page.getByText(WELCOME_BUTTON[language]).click();
+    await expect(page.getByText(t('Meet_zuvani_singles_around_you'))).toBeVisible();
     await snap('sign-in-options');
     await page.getByText(t('Login_with_x', { name: t('Email') })).click();
     await page.getByTestId('email-input').fill(EMAIL);

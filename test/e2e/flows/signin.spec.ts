@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type AllowedConsoleError } from '../fixtures';
 import { deckReply, emptyListReply, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
-import { WELCOME_BUTTON, type Language } from '../screens';
+import { expectSignedInShell, WELCOME_BUTTON, type Language } from '../screens';
 import { readStorage, TOKEN_STORAGE_KEY } from '../seed';
 import type { ServiceControlApi } from '../service/control';
 import { textsFor } from '../texts';
@@ -87,6 +87,7 @@ test.describe('e-mail sign-in', () => {
     expect(login.body).toEqual({ email: signedInUser.email, code: CODE });
     await expect(page.getByText(t('Enter_4_digits_code'))).toHaveCount(0);
     await expect(page.getByText(WELCOME_BUTTON[language])).toHaveCount(0);
+    await expectSignedInShell(page, language);
     await snap('signed-in');
     const { session } = await readStorage(page);
     expect(session[TOKEN_STORAGE_KEY]).toBeTruthy();
