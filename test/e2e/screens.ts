@@ -7,6 +7,15 @@ export type Language = 'fr' | 'en';
 
 /** The sign-in navigator's first screen: the button of the welcome screen. */
 export const WELCOME_BUTTON = { fr: 'Allons-y !', en: "Let's go!" };
+
+/**
+ * The welcome screen's button as a user reaches it. While the web start hands over to the app,
+ * the app's own welcome screen lies under the first one, hidden from assistive technology: a
+ * role query skips it, where a text query would find two buttons.
+ */
+export function welcomeButton(page: Page, language: Language): Locator {
+  return page.getByRole('button', { name: WELCOME_BUTTON[language] });
+}
 /** What a route still waiting for its screen shows: its name and this line. */
 export const NOT_BUILT_YET = {
   fr: "Cet écran n'est pas encore prêt",

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { openProfileHub, pickLibraryPicture } from '../pickers';
-import { WELCOME_BUTTON, tabButton, type Language } from '../screens';
+import { tabButton, welcomeButton, type Language } from '../screens';
 import { SERVICE_URL } from '../service/addresses';
 import { DEMO_CODE, DEMO_EMAIL, DemoWorld } from '../service/demoWorld';
 import { textsFor } from '../texts';
@@ -23,7 +23,7 @@ async function signIn(
 ): Promise<void> {
   const t = textsFor(language);
   await page.goto('/');
-  await page.getByText(WELCOME_BUTTON[language]).click();
+  await welcomeButton(page, language).click();
   await page.getByText(t('Login_with_x', { name: 'Email' })).click();
   await page.getByTestId('email-input').fill(DEMO_EMAIL);
   await page.getByTestId('email-continue').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { WELCOME_BUTTON, type Language } from '../screens';
+import { WELCOME_BUTTON, welcomeButton, type Language } from '../screens';
 import { textsFor } from '../texts';
 
 /** Holds the app's code on its way until `release` is called; `asked` says it was requested. */
@@ -23,7 +23,7 @@ async function holdTheApp(page: Page) {
 async function openWithTheAppHeld(page: Page, language: Language) {
   const app = await holdTheApp(page);
   await page.goto('/');
-  const button = page.getByText(WELCOME_BUTTON[language]);
+  const button = welcomeButton(page, language);
   await expect(button).toBeVisible();
   await expect.poll(() => app.asked).toBe(true);
   return { app, button };

@@ -6,7 +6,7 @@ import {
   SEARCH_PATH,
 } from '../pickers';
 import { deckReply, emptyListReply, meReply, signedInUser } from '../scenarios';
-import { WELCOME_BUTTON } from '../screens';
+import { WELCOME_BUTTON, welcomeButton } from '../screens';
 import { readStorage, TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from '../seed';
 import type { ServiceControlApi } from '../service/control';
 import { textsFor } from '../texts';
@@ -70,7 +70,7 @@ test.describe('registration by e-mail', () => {
     const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
     await page.goto('/');
-    await page.getByText(WELCOME_BUTTON[language]).click();
+    await welcomeButton(page, language).click();
     await expect(page.getByText(t('Meet_zuvani_singles_around_you'))).toBeVisible();
     await snap('sign-in-options');
     await page.getByText(t('Login_with_x', { name: t('Email') })).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type AllowedConsoleError } from '../fixtures';
 import { deckReply, emptyListReply, meReply, SESSION_TOKEN, signedInUser } from '../scenarios';
-import { expectSignedInShell, WELCOME_BUTTON, type Language } from '../screens';
+import { expectSignedInShell, WELCOME_BUTTON, welcomeButton, type Language } from '../screens';
 import { readStorage, TOKEN_STORAGE_KEY } from '../seed';
 import type { ServiceControlApi } from '../service/control';
 import { textsFor } from '../texts';
@@ -44,9 +44,10 @@ async function reachCodeScreen(
   language: Language,
 ) {
   await page.goto('/');
-  await expect(page.getByText(t('Term_of_service'))).toBeVisible();
+  // The last one: the app's own welcome screen may lie under the first one for a moment.
+  await expect(page.getByText(t('Term_of_service')).last()).toBeVisible();
   await snap('welcome');
-  await page.getByText(WELCOME_BUTTON[language]).click();
+  await welcomeButton(page, language).click();
   await expect(page.getByText(t('Meet_zuvani_singles_around_you'))).toBeVisible();
   await snap('sign-in-options');
 
