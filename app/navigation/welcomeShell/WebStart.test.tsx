@@ -80,6 +80,7 @@ describe('web start over the welcome screen', () => {
   it.each([
     ['goes down, then the app arrives and draws', 'before'],
     ['goes down after the app has drawn, before the swap’s frame', 'after'],
+    ['goes down after the swap’s frame, before the swap is drawn', 'during'],
   ] as const)(
     'keeps the welcome screen while a press on it is under way, and carries the press out: the finger %s',
     async (_case, pressed) => {
@@ -89,7 +90,21 @@ describe('web start over the welcome screen', () => {
 
       if (pressed === 'before') fireEvent(mainButton(), 'pointerDown');
       await act(async () => arrive(FULL_APP));
-      layOutApp();
+      if (pressed === 'during') {
+        // The swap's frame runs, and the finger lands before React has drawn what it decided.
+        let swapFrame: FrameRequestCallback = () => undefined;
+        jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementationOnce((callback) => {
+          swapFrame = callback;
+          return 0;
+        });
+        layOutApp();
+        act(() => {
+          swapFrame(0);
+          fireEvent(mainButton(), 'pointerDown');
+        });
+      } else {
+        layOutApp();
+      }
       if (pressed === 'after') fireEvent(mainButton(), 'pointerDown');
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(mainButton()).toBeTruthy();

@@ -92,18 +92,30 @@ export function WebStart({ loadApp, showWelcome, textsReady }: WebStartProps) {
   // app's, it would reach neither.
   const pressing = useRef(false);
   const swapHeld = useRef(false);
+  // The swap is decided but not yet drawn: React draws it in a task of its own, and a press can
+  // land in between.
+  const swapping = useRef(false);
 
   // One more frame over the app's first one, so its picture is painted before the swap; a press
   // begun during that frame holds it too.
   const swapSoon = useCallback(() => {
     requestAnimationFrame(() => {
-      if (pressing.current) swapHeld.current = true;
-      else setWelcomeUp(false);
+      if (pressing.current) {
+        swapHeld.current = true;
+        return;
+      }
+      swapping.current = true;
+      setWelcomeUp(false);
     });
   }, []);
 
   const onPressStart = useCallback(() => {
     pressing.current = true;
+    if (!swapping.current) return;
+    // Taken back before it is drawn: the screen under the finger stays until it is let go.
+    swapping.current = false;
+    swapHeld.current = true;
+    setWelcomeUp(true);
   }, []);
 
   const onPressEnd = useCallback(() => {
