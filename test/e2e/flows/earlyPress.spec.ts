@@ -22,7 +22,8 @@ async function holdTheApp(page: Page) {
 /** Opens the welcome screen with the app's code held on its way, once the page has asked for it. */
 async function openWithTheAppHeld(page: Page, language: Language) {
   const app = await holdTheApp(page);
-  await page.goto('/');
+  // Not until "load": a script asked for before that event holds it, and the app's is held here.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   const button = welcomeButton(page, language);
   await expect(button).toBeVisible();
   await expect.poll(() => app.asked).toBe(true);
