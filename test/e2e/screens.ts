@@ -16,6 +16,7 @@ export const WELCOME_BUTTON = { fr: 'Allons-y !', en: "Let's go!" };
 export function welcomeButton(page: Page, language: Language): Locator {
   return page.getByRole('button', { name: WELCOME_BUTTON[language] });
 }
+
 /** What a route still waiting for its screen shows: its name and this line. */
 export const NOT_BUILT_YET = {
   fr: "Cet écran n'est pas encore prêt",

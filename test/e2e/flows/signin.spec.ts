@@ -44,8 +44,8 @@ async function reachCodeScreen(
   language: Language,
 ) {
   await page.goto('/');
-  // The last one: the app's own welcome screen may lie under the first one for a moment.
-  await expect(page.getByText(t('Term_of_service')).last()).toBeVisible();
+  // By role, as for the button: the app's own welcome screen may lie hidden under this one.
+  await expect(page.getByRole('link', { name: t('Term_of_service') })).toBeVisible();
   await snap('welcome');
   await welcomeButton(page, language).click();
   await expect(page.getByText(t('Meet_zuvani_singles_around_you'))).toBeVisible();
